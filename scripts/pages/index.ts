@@ -1,0 +1,16 @@
+// Every page and loose file the asset folder holds, gathered from the subsystems.
+import type { BuildSettings } from "../settings.ts";
+import type { FileDef, PageDef } from "./types.ts";
+import { readerPages } from "./reader.ts";
+import { prayerPages } from "./hora_da_oracao.ts";
+import { sharedFiles } from "./assets.ts";
+
+export interface PageSet {
+  pages: PageDef[];
+  files: FileDef[];
+}
+
+export async function collectPages(s: BuildSettings): Promise<PageSet> {
+  const parts: PageSet[] = await Promise.all([readerPages(s), prayerPages(s), sharedFiles(s)]);
+  return { pages: parts.flatMap((p) => p.pages), files: parts.flatMap((p) => p.files) };
+}

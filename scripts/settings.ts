@@ -1,0 +1,48 @@
+// Build settings: read once from the environment when `www/` is written.
+// Every base address ends with "/" so that page code can append a path to it.
+
+export interface BuildSettings {
+  /** Plain-HTTP base of recitations and nature sounds (`Brisanel/Aplicativos/...`). */
+  contentHttpBase: string;
+  /** HTTPS base of explanation files (`Brisanel/ComentariosAlcorao/...`). */
+  contentHttpsBase: string;
+  /** Base of the daily background videos (`<day of year>.webm`). */
+  videoBase: string;
+  /** Style sheet of the Arabic web faces linked by the reading pages. */
+  webfontCssUrl: string;
+  /** A folder holding a data set in the verse-file form; when unset it is generated from the packages. */
+  dataDir: string | undefined;
+  /** Where the asset folder is written. */
+  outDir: string;
+}
+
+/** Ports of the host emulator (`npm start`) and of the end-to-end tests. */
+export const APP_PORT = 8780;
+export const CONTENT_PORT = 8781;
+export const LOCAL_CONTENT_BASE = `http://127.0.0.1:${CONTENT_PORT}/`;
+
+function base(name: string, value: string | undefined, fallback: string): string {
+  const chosen = value === undefined || value === "" ? fallback : value;
+  if (!chosen.endsWith("/")) throw new Error(`${name} must end with "/": ${chosen}`);
+  return chosen;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  return {
+    contentHttpBase: base("CONTENT_HTTP_BASE", env.CONTENT_HTTP_BASE, LOCAL_CONTENT_BASE),
+    contentHttpsBase: base("CONTENT_HTTPS_BASE", env.CONTENT_HTTPS_BASE, LOCAL_CONTENT_BASE),
+    videoBase: base("VIDEO_BASE", env.VIDEO_BASE, `${LOCAL_CONTENT_BASE}videos/`),
+    webfontCssUrl: env.WEBFONT_CSS_URL || `${LOCAL_CONTENT_BASE}fonts/arabic.css`,
+    dataDir: env.QURAN_DATA_DIR || undefined,
+    outDir: env.WWW_DIR || "www",
+  };
+}
+
+/** The compile-time constants that page bundles read (see src/platform/settings.ts). */
+export function pageDefines(s: BuildSettings): Record<string, string> {
+  return {
+    __CONTENT_HTTP_BASE__: JSON.stringify(s.contentHttpBase),
+    __CONTENT_HTTPS_BASE__: JSON.stringify(s.contentHttpsBase),
+    __VIDEO_BASE__: JSON.stringify(s.videoBase),
+  };
+}

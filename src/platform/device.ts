@@ -1,0 +1,26 @@
+// What the device tells a page: its language, whether it is online, and today's date as it writes it.
+
+export interface LanguageSource {
+  language?: string;
+  languages?: readonly string[];
+}
+
+/** The device's preferred language tag, else the first of its list, else "en". */
+export function deviceLanguageTag(nav: LanguageSource): string {
+  return nav.language || nav.languages?.[0] || "en";
+}
+
+/** The primary subtag in lower case: "pt" for "pt-BR". */
+export function primaryLanguage(tag: string): string {
+  const cut = tag.indexOf("-");
+  return (cut < 0 ? tag : tag.slice(0, cut)).toLowerCase();
+}
+
+export function isOnline(nav: { onLine?: boolean } = navigator): boolean {
+  return nav.onLine !== false;
+}
+
+/** Today's date as the device writes it for its own locale: day, month and year in numbers. */
+export function localDateText(date: Date = new Date(), locale?: string): string {
+  return date.toLocaleDateString(locale, { day: "numeric", month: "numeric", year: "numeric" });
+}

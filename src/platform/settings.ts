@@ -1,0 +1,11 @@
+// Build settings, fixed into each bundle when `www/` is written (scripts/settings.ts).
+declare const __CONTENT_HTTP_BASE__: string;
+declare const __CONTENT_HTTPS_BASE__: string;
+declare const __VIDEO_BASE__: string;
+
+/** Base of recitations and nature sounds, ends with "/". */
+export const CONTENT_HTTP_BASE: string = __CONTENT_HTTP_BASE__;
+/** Base of explanation files, ends with "/". */
+export const CONTENT_HTTPS_BASE: string = __CONTENT_HTTPS_BASE__;
+/** Base of the daily background videos, ends with "/". */
+export const VIDEO_BASE: string = __VIDEO_BASE__;

@@ -1,0 +1,79 @@
+// The persistent key-value store of strings. Every page reaches localStorage only through here.
+//
+// Private modes and full quotas make localStorage throw on access or on write. A failed write
+// is reported (false) and logged; nothing already stored is touched, and reads keep working.
+import type { DebugLog } from "./log.ts";
+
+export interface KeyValueStore {
+  get(key: string): string | null;
+  /** Returns false when the store refused the write. */
+  set(key: string, value: string): boolean;
+  remove(key: string): void;
+  keys(): string[];
+  /** Every entry, for the debug log. */
+  all(): Record<string, string>;
+}
+
+type Backing = Pick<Storage, "getItem" | "setItem" | "removeItem" | "key" | "length">;
+
+function openBacking(win: { localStorage: Storage } | undefined): Backing | null {
+  try {
+    return win?.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** A store in memory, used when the device gives no store at all (and in tests). */
+export function memoryBacking(initial: Record<string, string> = {}): Backing {
+  const map = new Map(Object.entries(initial));
+  return {
+    getItem: (k) => (map.has(k) ? (map.get(k) as string) : null),
+    setItem: (k, v) => void map.set(k, String(v)),
+    removeItem: (k) => void map.delete(k),
+    key: (i) => [...map.keys()][i] ?? null,
+    get length() {
+      return map.size;
+    },
+  };
+}
+
+export function createStore(log: DebugLog, backing: Backing | null = openBacking(globalThis as never)): KeyValueStore {
+  const b = backing ?? memoryBacking();
+  if (!backing) log.warn("Armazenamento local indisponível; os dados desta página não serão guardados.");
+  const attempt = <T>(what: string, fallback: T, op: () => T): T => {
+    try {
+      return op();
+    } catch (e) {
+      log.error(`Armazenamento local: falha ao ${what}:`, e);
+      return fallback;
+    }
+  };
+  const keys = (): string[] =>
+    attempt("listar as chaves", [] as string[], () => {
+      const out: string[] = [];
+      for (let i = 0; i < b.length; i++) {
+        const k = b.key(i);
+        if (k !== null) out.push(k);
+      }
+      return out;
+    });
+  return {
+    get: (key) => attempt(`ler ${key}`, null, () => b.getItem(key)),
+    set: (key, value) =>
+      attempt(`gravar ${key}`, false, () => {
+        b.setItem(key, value);
+        return true;
+      }),
+    remove: (key) => attempt(`remover ${key}`, undefined, () => b.removeItem(key)),
+    keys,
+    all: () => {
+      const out: Record<string, string> = {};
+      for (const k of keys()) {
+        const v = attempt(`ler ${k}`, null, () => b.getItem(k));
+        if (v !== null) out[k] = v;
+      }
+      return out;
+    },
+  };
+}
