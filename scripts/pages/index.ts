@@ -2,6 +2,7 @@
 import type { BuildSettings } from "../settings.ts";
 import type { FileDef, PageDef } from "./types.ts";
 import { readerPages } from "./reader.ts";
+import { readerOtherPages } from "./reader_paginas.ts";
 import { prayerPages } from "./hora_da_oracao.ts";
 import { sharedFiles } from "./assets.ts";
 
@@ -11,6 +12,6 @@ export interface PageSet {
 }
 
 export async function collectPages(s: BuildSettings): Promise<PageSet> {
-  const parts: PageSet[] = await Promise.all([readerPages(s), prayerPages(s), sharedFiles(s)]);
+  const parts: PageSet[] = await Promise.all([readerPages(s), readerOtherPages(s), prayerPages(s), sharedFiles(s)]);
   return { pages: parts.flatMap((p) => p.pages), files: parts.flatMap((p) => p.files) };
 }
