@@ -1,5 +1,16 @@
+// Files every page shares: the player's style sheet and the fonts stored with the pages.
+import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { PageSet } from "./index.ts";
+import type { FileDef } from "./types.ts";
+import { fontSheet, type FontSheetName } from "./fonts.ts";
+
 export async function sharedFiles(_s: BuildSettings): Promise<PageSet> {
-  return { pages: [], files: [] };
+  const files: FileDef[] = [{ out: "lib/plyr.css", content: await readFile("node_modules/plyr/dist/plyr.css") }];
+  for (const name of ["arabe", "pt-serif"] as FontSheetName[]) {
+    const sheet = await fontSheet(name, "files/");
+    files.push({ out: `fonts/${name}.css`, content: sheet.css });
+    for (const f of sheet.files) files.push({ out: `fonts/files/${f.name}`, content: await readFile(f.from) });
+  }
+  return { pages: [], files };
 }

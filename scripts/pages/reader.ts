@@ -1,5 +1,41 @@
+// The reading page of each edition: static frame, head tables and the edition's bundle.
+import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { PageSet } from "./index.ts";
-export async function readerPages(_s: BuildSettings): Promise<PageSet> {
-  return { pages: [], files: [] };
+import { htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
+import { suraTableScripts } from "../../src/livros/tabelas.ts";
+
+const PAGE_TITLE: Record<EditionNumber, string> = { 1: "Alcorão", 2: "Alcorão", 3: "Untitled Document", 4: "Alcorão" };
+
+export function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
+  const e = edition(n);
+  const head = [
+    ...(e.rtl ? [] : [styleLink("../../fonts/arabe.css"), styleLink(s.webfontCssUrl)]),
+    styleLink("../../lib/plyr.css"),
+    styleLink("ler.css"),
+    ...suraTableScripts([3, e.primaryNames], n).map(scriptTag),
+  ];
+  const body = [
+    `<div id="sprite-plyr">${sprite}</div>`,
+    '<div id="topo"></div>',
+    '<div id="linha_audio"></div>',
+    '<div id="conteudo"></div>',
+    '<div id="conteiner_rodape"></div>',
+    scriptTag("ler.js"),
+  ].join("\n");
+  return htmlDocument({ title: PAGE_TITLE[n], lang: e.languageCode, head, body, bodyAttrs: e.rtl ? 'class="rtl"' : undefined });
+}
+
+export async function readerPages(s: BuildSettings): Promise<PageSet> {
+  const sprite = await readFile("node_modules/plyr/dist/plyr.svg", "utf8");
+  const css = await readFile("src/reader/ler/ler.css", "utf8");
+  return {
+    pages: EDITION_NUMBERS.map((n) => ({
+      out: `Principal/Quran${n}/ler.html`,
+      html: lerHtml(n, s, sprite),
+      bundles: [{ entry: "src/reader/ler/main.ts", out: `Principal/Quran${n}/ler.js`, define: { __EDITION__: String(n) } }],
+    })),
+    files: EDITION_NUMBERS.map((n) => ({ out: `Principal/Quran${n}/ler.css`, content: css })),
+  };
 }

@@ -1,0 +1,49 @@
+// The read-sura map of one edition: JSON text of an object from sura number ("1".."114") to the
+// local date text of the day it was marked read. A stored text that is not a JSON object is
+// never rewritten: the reader's record must not be lost to a parse failure.
+import type { KeyValueStore } from "../../platform/store.ts";
+import type { DebugLog } from "../../platform/log.ts";
+
+export type ReadMap = Record<string, string>;
+
+/** The map under `key`: empty when absent, null when the stored text is not a JSON object. */
+export function readReadMap(store: KeyValueStore, key: string): ReadMap | null {
+  const text = store.get(key);
+  if (text === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return null;
+    return parsed as ReadMap;
+  } catch {
+    return null;
+  }
+}
+
+/** A member counts only when present and not empty. */
+export function isMarkedRead(map: ReadMap, sura: number): boolean {
+  const v = map[String(sura)] as unknown;
+  return v !== undefined && v !== null && String(v) !== "";
+}
+
+/**
+ * JSON text with members in ascending numeric order of their names. Objects enumerate integer
+ * names first whatever they hold, so the text is written here rather than by JSON.stringify.
+ */
+export function writeReadMapText(map: ReadMap): string {
+  const names = Object.keys(map).sort((a, b) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
+  return "{" + names.map((n) => `${JSON.stringify(n)}:${JSON.stringify(map[n])}`).join(",") + "}";
+}
+
+/** Marks the sura read with `today`, or unmarks it. Returns the new state, or null when nothing was written. */
+export function toggleRead(store: KeyValueStore, key: string, sura: number, today: string, log: DebugLog): boolean | null {
+  const map = readReadMap(store, key);
+  if (map === null) {
+    log.error(`Mapa de capítulos lidos inválido em ${key}; nada foi alterado.`);
+    return null;
+  }
+  const name = String(sura);
+  const marked = isMarkedRead(map, sura);
+  if (marked) delete map[name];
+  else map[name] = today;
+  return store.set(key, writeReadMapText(map)) ? !marked : null;
+}

@@ -1,0 +1,37 @@
+// What every part of the reading page shares: the edition, the page values, the platform and the
+// lists loaded for the sura. Built once as the page starts; parts read it, handlers act on it.
+import type { DebugLog } from "../../platform/log.ts";
+import type { KeyValueStore } from "../../platform/store.ts";
+import type { Edition } from "../edicoes.ts";
+import type { PageValues } from "./valores.ts";
+
+export interface NameRow {
+  titulo: string;
+}
+export interface AlcoraoRow {
+  titulo: string;
+  capitulos: number;
+}
+
+export interface LerTables {
+  numeros: readonly { id: string; titulo: string }[] | undefined;
+  alcorao: readonly AlcoraoRow[] | undefined;
+  /** Name tables by language number; absent when their file did not load. */
+  nomes: Partial<Record<1 | 2 | 3 | 4, readonly NameRow[]>>;
+}
+
+export interface LerContext {
+  edition: Edition;
+  doc: Document;
+  win: Window;
+  store: KeyValueStore;
+  log: DebugLog;
+  values: PageValues;
+  tables: LerTables;
+  /** Entries of the edition's primary text for the sura, once loaded. */
+  primary: readonly string[] | null;
+  /** Entries of the Arabic text that goes with them (edition 3: none). */
+  secondary: readonly string[] | null;
+  /** The verse count: the primary list's length, set by the verse list. */
+  qtd_versiculos: number;
+}

@@ -1,0 +1,27 @@
+// The read button's routines: `toggleReadStatus` and `updateButtonImage`.
+import { localDateText } from "../../platform/device.ts";
+import { editionKey } from "../edicoes.ts";
+import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
+import type { LerContext } from "./contexto.ts";
+
+export const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
+
+export function readStatusRoutines(ctx: LerContext, today: () => string = () => localDateText()) {
+  const key = editionKey(ctx.edition, "readChapters");
+  const S = ctx.values.livro;
+  const updateButtonImage = (): void => {
+    const map = readReadMap(ctx.store, key);
+    // A map that is not JSON leaves the button as it is.
+    if (map === null) return void ctx.log.error(`Mapa de capítulos lidos inválido em ${key}.`);
+    const button = ctx.doc.getElementById("bt_lido") as HTMLImageElement | null;
+    const read = isMarkedRead(map, S);
+    if (button) button.src = read ? READ_PICTURES.read : READ_PICTURES.notRead;
+    if (read) ctx.log.log(`Capítulo ${S} lido em: ${map[String(S)]}`);
+    else ctx.log.log(`Capítulo ${S} não lido.`);
+  };
+  const toggleReadStatus = (): void => {
+    if (toggleRead(ctx.store, key, S, today(), ctx.log) === null) return;
+    updateButtonImage();
+  };
+  return { toggleReadStatus, updateButtonImage };
+}

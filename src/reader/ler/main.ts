@@ -1,0 +1,82 @@
+// The reading page `ler.html?livro=<S>`, one bundle per edition. The parts below run in the
+// page's load order; reading them top to bottom reads the page's load sequence.
+import { consoleLog } from "../../platform/log.ts";
+import { createStore } from "../../platform/store.ts";
+import { runPage, type Part } from "../../platform/lifecycle.ts";
+import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
+import { createVerseLoader } from "../../livros/carregador.ts";
+import { readSuraTables } from "../../livros/tabelas.ts";
+import { edition, type EditionNumber } from "../edicoes.ts";
+import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
+import type { LerContext } from "./contexto.ts";
+import { pageValues, footerValues } from "./valores.ts";
+import { titleSteps, writeTitleFrames } from "./titulos.ts";
+import { makePlayer, recitationElement } from "./player.ts";
+import { applyMarkColour } from "./cor_marcacao.ts";
+import { middleCell, nextCell, previousCell } from "./rodape.ts";
+import { readStatusRoutines } from "./lido.ts";
+import { loadTimeMarkingPart, verseListPart } from "./versiculos/index.ts";
+
+declare const __EDITION__: EditionNumber;
+
+const log = consoleLog();
+const win = window;
+const doc = document;
+const ed = edition(__EDITION__);
+const ctx: LerContext = {
+  edition: ed,
+  doc,
+  win,
+  store: createStore(log),
+  log,
+  values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
+  tables: { numeros: undefined, alcorao: undefined, nomes: {} },
+  primary: null,
+  secondary: null,
+  qtd_versiculos: 0,
+};
+const byId = (id: string): HTMLElement => doc.getElementById(id) as HTMLElement;
+const expose = (routines: Record<string, unknown>): void => void Object.assign(win, routines);
+const loader = createVerseLoader(doc, log);
+const { toggleReadStatus, updateButtonImage } = readStatusRoutines(ctx);
+let titleSlots: HTMLElement[] = [];
+
+const parts: Part[] = [
+  // Head
+  { name: "adicionarZeros", run: () => expose({ adicionarZeros }) },
+  { name: "tabelas das suras", run: () => void (ctx.tables = readSuraTables(win)) },
+  {
+    name: "gancho do leitor de áudio",
+    run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura")),
+  },
+  { name: "valores da página", run: () => expose({ ...ctx.values }) },
+  {
+    name: "arquivos de versículos",
+    run: async () => {
+      const S = ctx.values.livro;
+      ctx.primary = await loader.load(S, ed.primaryText);
+      if (ed.secondaryText !== null) ctx.secondary = await loader.load(S, ed.secondaryText);
+    },
+  },
+  { name: "regra da cor de marcação", run: () => applyMarkColour(ctx) },
+  // Body
+  { name: "linhas de título", run: () => void (titleSlots = writeTitleFrames(ctx, byId("topo"))) },
+  ...titleSteps(ctx, () => titleSlots),
+  {
+    name: "áudio da sura",
+    run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
+  },
+  { name: "lista de versículos", run: (life) => verseListPart(ctx, life) },
+  {
+    name: "rodapé",
+    run: (life) => {
+      const f = footerValues(ctx.values.livro, ctx.tables.alcorao?.length ?? 114);
+      expose({ ...f, toggleReadStatus, updateButtonImage });
+      life.onContentComplete(updateButtonImage);
+      byId("conteiner_rodape").append(previousCell(ctx, f), middleCell(ctx, f, toggleReadStatus), nextCell(ctx, f));
+    },
+  },
+  { name: "marcação ao carregar", run: (life) => loadTimeMarkingPart(ctx, life) },
+];
+
+void runPage(parts, log, win);

@@ -1,0 +1,56 @@
+// The footer: previous and next sura, the counter "<S>/<total>" and the read button.
+import type { LerContext } from "./contexto.ts";
+import type { FooterValues } from "./valores.ts";
+
+function arrowCell(ctx: LerContext, picture: string, target: number | null): HTMLElement {
+  const { doc } = ctx;
+  const cell = doc.createElement("div");
+  cell.id = "bt_lado";
+  const img = doc.createElement("img");
+  img.src = `imagens/${picture}`;
+  img.alt = "";
+  if (target === null) {
+    cell.appendChild(img);
+  } else {
+    const a = doc.createElement("a");
+    a.href = `ler.html?livro=${target}`;
+    a.appendChild(img);
+    cell.appendChild(a);
+  }
+  return cell;
+}
+
+export function previousCell(ctx: LerContext, f: FooterValues): HTMLElement {
+  return ctx.values.livro === 1
+    ? arrowCell(ctx, "ico_volta_off.png", null)
+    : arrowCell(ctx, "ico_volta.png", f.livroAnterior);
+}
+
+export function nextCell(ctx: LerContext, f: FooterValues): HTMLElement {
+  const cell =
+    ctx.values.livro === f.qtd_livros
+      ? arrowCell(ctx, "ico_avanca_off.png", null)
+      : arrowCell(ctx, "ico_avanca.png", f.livroProximo);
+  cell.classList.add("bt_proximo");
+  return cell;
+}
+
+/** The middle cell: the counter above the read button, built with the not-read picture. */
+export function middleCell(ctx: LerContext, f: FooterValues, onTap: () => void): HTMLElement {
+  const { doc } = ctx;
+  const cell = doc.createElement("div");
+  cell.id = "celula_meio";
+  const counter = doc.createElement("div");
+  counter.id = "referencia";
+  counter.textContent = `${ctx.values.livro}/${f.qtd_livros}`;
+  const buttonCell = doc.createElement("div");
+  buttonCell.id = "marcar_lido";
+  const button = doc.createElement("img");
+  button.id = "bt_lido";
+  button.src = "imagens/marcar_lido.png";
+  button.alt = "";
+  button.addEventListener("click", onTap);
+  buttonCell.appendChild(button);
+  cell.append(counter, buttonCell);
+  return cell;
+}

@@ -1,0 +1,35 @@
+// The three title lines. Each name is written by its own step, so a missing table row leaves out
+// only its own name; names are shown as text, never parsed as markup.
+import { entryText } from "../../livros/formato.ts";
+import type { LerContext } from "./contexto.ts";
+
+export function writeTitleFrames(ctx: LerContext, topo: HTMLElement): HTMLElement[] {
+  const lines = [0, 1, 2].map(() => {
+    const line = ctx.doc.createElement("div");
+    line.id = "titulo";
+    line.className = "titulo";
+    if (ctx.edition.rtl) line.dir = "rtl";
+    topo.appendChild(line);
+    return line;
+  });
+  const number = ctx.doc.createElement("span");
+  const arabic = ctx.doc.createElement("span");
+  lines[0].append(number, " - ", arabic);
+  return [number, arabic, lines[1], lines[2]];
+}
+
+/** The four name steps, in order: number text, Arabic name, further name, primary name. */
+export function titleSteps(ctx: LerContext, slotsOf: () => HTMLElement[]): { name: string; run: () => void }[] {
+  const row = ctx.values.livroId;
+  const put = (i: number, text: string | undefined): void => {
+    const slot = slotsOf()[i];
+    if (typeof text === "string") slot.textContent = entryText(text);
+    else ctx.log.warn(`Sem nome na linha ${row} da tabela.`);
+  };
+  return [
+    { name: "número da sura", run: () => put(0, ctx.tables.numeros?.[row]?.titulo) },
+    { name: "nome árabe", run: () => put(1, ctx.tables.nomes[3]?.[row]?.titulo) },
+    { name: "nome alcorao", run: () => put(2, ctx.tables.alcorao?.[row]?.titulo) },
+    { name: "nome da edição", run: () => put(3, ctx.tables.nomes[ctx.edition.primaryNames]?.[row]?.titulo) },
+  ];
+}

@@ -1,0 +1,42 @@
+// The reading page's values, computed from its address and the edition while the page loads.
+import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
+import type { Edition } from "../edicoes.ts";
+
+/**
+ * The whole number at the start of `livro` (leading blanks and a sign allowed, digits up to the
+ * first other character), 0 when the parameter is absent, empty or does not begin with a number.
+ */
+export function parseLivro(search: string): number {
+  const raw = new URLSearchParams(search).get("livro");
+  const m = raw === null ? null : /^\s*([+-]?\d+)/.exec(raw);
+  if (!m) return 0;
+  const n = Number.parseInt(m[1], 10);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export interface PageValues {
+  livro: number;
+  livroId: number;
+  url_audio: string;
+  audioVersoUrl: string;
+}
+
+export function pageValues(search: string, e: Edition, contentHttpBase: string): PageValues {
+  const livro = parseLivro(search);
+  return {
+    livro,
+    livroId: livro - 1,
+    url_audio: `${contentHttpBase}Brisanel/Aplicativos/${e.recitationFolder}/${adicionarZeros(livro, 0)}.mp3`,
+    audioVersoUrl: `${contentHttpBase}Brisanel/Aplicativos/${e.verseRecitationFolder}/`,
+  };
+}
+
+export interface FooterValues {
+  qtd_livros: number;
+  livroAnterior: number;
+  livroProximo: number;
+}
+
+export function footerValues(livro: number, qtdLivros: number): FooterValues {
+  return { qtd_livros: qtdLivros, livroAnterior: livro - 1, livroProximo: livro + 1 };
+}

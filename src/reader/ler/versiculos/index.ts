@@ -1,0 +1,93 @@
+// The verse list: its rows, the one-open-row rule, the mark toggle, the hand-off of a verse to
+// the explanation box and the comment editor, and the load-time marking.
+import type { Lifecycle } from "../../../platform/lifecycle.ts";
+import { entryText } from "../../../livros/formato.ts";
+import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
+import type { LerContext } from "../contexto.ts";
+import { makePlayer } from "../player.ts";
+import { writeVerseRows } from "./linhas.ts";
+import { isVerseMarked, markKey, MARK_PICTURES } from "./marcas.ts";
+
+type VerseHandler = (i: number, entry: string, name: string, sura: number, verse: number) => void;
+
+export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
+  const { doc, store, log, values } = ctx;
+  const row = doc.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
+  const picture = doc.getElementById(`versiculo_icone_${i}`)?.querySelector("img");
+  if (!row || !picture) return;
+  const key = markKey(values.livro, i);
+  if (store.get(key) === "true") {
+    picture.src = MARK_PICTURES.unmarked;
+    store.remove(key);
+    log.log("Versículo desmarcado:", key);
+    row.classList.remove("marcado");
+  } else {
+    picture.src = MARK_PICTURES.marked;
+    store.set(key, "true");
+    log.log("Versículo marcado:", key);
+    row.classList.add("marcado");
+  }
+  row.open = false;
+}
+
+/** Marks the rows of stored marks once the page has fully loaded; removes nothing. */
+export function markStoredRows(ctx: LerContext): void {
+  for (let i = 0; i < ctx.qtd_versiculos; i++) {
+    if (isVerseMarked(ctx.store, ctx.values.livro, i)) ctx.doc.getElementById(`detalhes_versiculo_${i}`)?.classList.add("marcado");
+  }
+}
+
+function handOff(ctx: LerContext, routine: "explicarVersiculo" | "editarComentario", i: number): void {
+  const handler = (ctx.win as unknown as Record<string, VerseHandler | undefined>)[routine];
+  if (typeof handler !== "function") return void ctx.log.error(`${routine} indisponível.`);
+  const entry = ctx.primary?.[i] ?? "";
+  const name = ctx.tables.nomes[ctx.edition.primaryNames]?.[ctx.values.livroId]?.titulo ?? "";
+  handler(i, entryText(entry), entryText(name), ctx.values.livro, i + 1);
+}
+
+const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versiculo_".length));
+
+/** Taps inside the list: one open row, the icon cells, and a row's player on its first opening. */
+export function bindVerseList(ctx: LerContext, list: HTMLElement): void {
+  list.addEventListener("click", (ev) => {
+    const target = ev.target as Element;
+    const row = target.closest("details.versiculo");
+    if (!row) return;
+    for (const open of list.querySelectorAll("details.versiculo[open]")) if (open !== row) (open as HTMLDetailsElement).open = false;
+    const action = target.closest("[data-acao]")?.getAttribute("data-acao");
+    const i = indexOf(row);
+    if (action === "marcar") marcarDesmarcarVersiculo(ctx, i);
+    else if (action === "explicar") handOff(ctx, "explicarVersiculo", i);
+    else if (action === "comentar") handOff(ctx, "editarComentario", i);
+  });
+  // `toggle` does not bubble; capture sees every row's.
+  list.addEventListener(
+    "toggle",
+    (ev) => {
+      const row = ev.target as HTMLDetailsElement;
+      if (row.open && row.classList.contains("versiculo")) {
+        const audio = ctx.doc.getElementById(`audio_${indexOf(row)}`) as HTMLMediaElement | null;
+        if (audio) makePlayer(audio, "verse");
+      }
+    },
+    true,
+  );
+}
+
+/** The verse list part of the load sequence. */
+export function verseListPart(ctx: LerContext, life: Lifecycle): void {
+  const nav = ctx.win.navigator;
+  const list = ctx.doc.getElementById("conteudo") as HTMLElement;
+  ctx.qtd_versiculos = ctx.primary?.length ?? 0;
+  if (ctx.edition.readingShareHeader === null) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
+  writeVerseRows(ctx, list, { headerWord: () => shareHeaderWord(nav, ctx.log) });
+  bindVerseList(ctx, list);
+  Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => marcarDesmarcarVersiculo(ctx, i) });
+}
+
+/** Registers the load-time marking as the page's fully-loaded handler. */
+export function loadTimeMarkingPart(ctx: LerContext, life: Lifecycle): void {
+  if (ctx.edition.rtl) ctx.log.log(ctx.store.all());
+  else ctx.log.log("LocalStorage:", ctx.store.all());
+  life.onFullyLoaded(() => markStoredRows(ctx));
+}
