@@ -63,7 +63,7 @@ function targetStart(ts: Token[], at: number): boolean {
   const before = ts[at - 1];
   if (!(isPunct(before, ".") || isPunct(before, "?."))) return true;
   const owner = ts[at - 2];
-  return before.value === "." && owner?.kind === "name" && owner.value === "window" && !isPunct(ts[at - 3], ".") && !isPunct(ts[at - 3], "?.");
+  return isPunct(before, ".") && owner?.kind === "name" && owner.value === "window" && !isPunct(ts[at - 3], ".") && !isPunct(ts[at - 3], "?.");
 }
 
 /**
