@@ -1,0 +1,37 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { runPage } from "../../../src/platform/lifecycle.ts";
+import { memoryLog } from "../../../src/platform/log.ts";
+
+describe("page lifecycle", () => {
+  it("runs parts in order, awaiting each, then content-complete handlers, then fully-loaded ones", async () => {
+    const seen: string[] = [];
+    const log = memoryLog();
+    await runPage(
+      [
+        { name: "a", run: (life) => { seen.push("a"); life.onFullyLoaded(() => void seen.push("loaded1")); } },
+        { name: "b", run: async () => { await new Promise((r) => setTimeout(r, 5)); seen.push("b"); } },
+        { name: "c", run: (life) => { life.onContentComplete(() => void seen.push("cc1")); life.onContentComplete(() => void seen.push("cc2")); seen.push("c"); } },
+      ],
+      log,
+      window,
+    );
+    expect(seen).toEqual(["a", "b", "c", "cc1", "cc2", "loaded1"]);
+    expect(document.documentElement.dataset.estado).toBe("carregada");
+  });
+
+  it("logs a failing part or handler and goes on", async () => {
+    const seen: string[] = [];
+    const log = memoryLog();
+    await runPage(
+      [
+        { name: "broken", run: () => { throw new Error("boom"); } },
+        { name: "after", run: (life) => { seen.push("after"); life.onContentComplete(() => { throw new Error("x"); }); life.onContentComplete(() => void seen.push("cc")); } },
+      ],
+      log,
+      window,
+    );
+    expect(seen).toEqual(["after", "cc"]);
+    expect(log.lines.filter((l) => l.level === "error")).toHaveLength(2);
+  });
+});

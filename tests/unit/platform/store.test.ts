@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { createStore, memoryBacking } from "../../../src/platform/store.ts";
+import { memoryLog } from "../../../src/platform/log.ts";
+
+function failing(initial: Record<string, string>, fail: { set?: boolean; get?: boolean; keys?: boolean }) {
+  const b = memoryBacking(initial);
+  return {
+    getItem: (k: string) => {
+      if (fail.get) throw new Error("SecurityError");
+      return b.getItem(k);
+    },
+    setItem: (k: string, v: string) => {
+      if (fail.set) throw new Error("QuotaExceededError");
+      b.setItem(k, v);
+    },
+    removeItem: (k: string) => b.removeItem(k),
+    key: (i: number) => {
+      if (fail.keys) throw new Error("SecurityError");
+      return b.key(i);
+    },
+    get length() {
+      return b.length;
+    },
+  };
+}
+
+describe("key-value store", () => {
+  it("gets, sets, removes and lists", () => {
+    const s = createStore(memoryLog(), memoryBacking({ a: "1" }));
+    expect(s.set("b", "2")).toBe(true);
+    expect(s.get("b")).toBe("2");
+    expect(s.keys().sort()).toEqual(["a", "b"]);
+    s.remove("a");
+    expect(s.get("a")).toBeNull();
+    expect(s.all()).toEqual({ b: "2" });
+  });
+
+  it("reports a refused write, logs it and keeps what was stored", () => {
+    const log = memoryLog();
+    const s = createStore(log, failing({ kept: "yes" }, { set: true }));
+    expect(s.set("kept", "no")).toBe(false);
+    expect(s.get("kept")).toBe("yes");
+    expect(log.lines.some((l) => l.level === "error")).toBe(true);
+  });
+
+  it("answers reads of a throwing store with nothing instead of failing the page", () => {
+    const s = createStore(memoryLog(), failing({ a: "1" }, { get: true, keys: true }));
+    expect(s.get("a")).toBeNull();
+    expect(s.keys()).toEqual([]);
+    expect(s.all()).toEqual({});
+  });
+
+  it("works in memory when the device gives no store", () => {
+    const log = memoryLog();
+    const s = createStore(log, null);
+    s.set("x", "1");
+    expect(s.get("x")).toBe("1");
+    expect(log.lines[0].level).toBe("warn");
+  });
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { footerValues, pageValues, parseLivro } from "../../../../src/reader/ler/valores.ts";
+import { adicionarZeros } from "../../../../src/reader/funcoes/adiciona_zero.ts";
+import { EDICOES } from "../../../../src/reader/edicoes.ts";
+
+describe("livro parameter", () => {
+  it.each([
+    ["?livro=2", 2],
+    ["?livro=7abc", 7],
+    ["?livro=%20%2012", 12],
+    ["?livro=+5", 5],
+    ["?livro=-3", -3],
+    ["?livro=007", 7],
+    ["?livro=abc", 0],
+    ["?livro=", 0],
+    ["", 0],
+    ["?outro=4", 0],
+    ["?livro=3.9", 3],
+  ])("%s reads as %i", (search, n) => {
+    expect(parseLivro(search)).toBe(n);
+  });
+});
+
+describe("page values", () => {
+  it.each([
+    [1, "?livro=2", "Alcorao_Ingles/2.mp3"],
+    [2, "?livro=2", "Alcorao_Frances/2.mp3"],
+    [3, "?livro=114", "Alcorao_Arabe/114.mp3"],
+    [4, "?livro=9", "Alcorao_Swahili/9.mp3"],
+  ] as const)("edition %i %s recites from %s", (n, search, tail) => {
+    const v = pageValues(search, EDICOES[n], "http://c/");
+    expect(v.url_audio).toBe(`http://c/Brisanel/Aplicativos/${tail}`);
+    expect(v.audioVersoUrl).toBe("http://c/Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/");
+    expect(v.livroId).toBe(v.livro - 1);
+  });
+
+  it("builds the footer from any number, 0 included", () => {
+    expect(footerValues(0, 114)).toEqual({ qtd_livros: 114, livroAnterior: -1, livroProximo: 1 });
+  });
+
+  it.each([
+    [27, 3, "027"],
+    [1, 0, "1"],
+    [114, 0, "114"],
+    [1234, 3, "1234"],
+  ])("adicionarZeros(%i, %i) is %s", (n, w, text) => {
+    expect(adicionarZeros(n, w)).toBe(text);
+  });
+});
