@@ -1,6 +1,105 @@
-// Placeholder until the prayer-time pages land.
+// The prayer-time pages: the country chooser, one timetable page per place (one page form filled
+// from the location table) and the three city menus, with their style sheets.
+import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { PageSet } from "./index.ts";
+import type { BundleDef, FileDef, PageDef } from "./types.ts";
+import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { LOCAIS, type Local } from "../../src/hora_da_oracao/locais.ts";
+import { MENUS_CIDADES, type MenuCidades } from "../../src/hora_da_oracao/cidades.ts";
+import { ENTRADAS_PAISES } from "../../src/hora_da_oracao/paises.ts";
+
+/** The prayer style sheets, beside the chooser in `Principal/css_hora_da_oracao/`. */
+const CSS_DIR = "Principal/css_hora_da_oracao";
+const SHEETS = ["style", "links_menu", "time_rolagem_menu_grande", "nome_paiz"] as const;
+type Sheet = (typeof SHEETS)[number];
+
+const BUNDLE = {
+  horario: { entry: "src/hora_da_oracao/horario/main.ts", out: "Principal/hora_da_oracao/horario.js" },
+  escolha: { entry: "src/hora_da_oracao/escolha/main.ts", out: "Principal/hora_da_oracao/escolha.js" },
+  cidades: { entry: "src/hora_da_oracao/cidades/main.ts", out: "Principal/hora_da_oracao/cidades.js" },
+} as const satisfies Record<string, BundleDef>;
+
+/** Head links of a page whose folder lies `up` levels below `www/Principal/`. */
+function sheets(up: string, names: readonly Sheet[]): string[] {
+  return [styleLink(`${up}../fonts/pt-serif.css`), ...names.map((n) => styleLink(`${up}css_hora_da_oracao/${n}.css`))];
+}
+
+/** A tile: the clock in a dark strip at the left, the label at the right, the whole a link. */
+function tile(classes: string, href: string, clock: string, label: string): string {
+  return (
+    `<li class="${esc(classes)}"><a href="${esc(href)}">` +
+    `<span class="faixa"></span><img src="${esc(clock)}" width="55" height="55" alt="">` +
+    `<span class="rotulo">${esc(label)}</span></a></li>`
+  );
+}
+
+export function chooserHtml(): string {
+  const options = ENTRADAS_PAISES.map((e) => `<option value="${esc(e.valor)}">${esc(e.rotulo)}</option>`);
+  const tiles = ENTRADAS_PAISES.map((e) =>
+    tile(`var_nav country ${e.valor}`, `hora_da_oracao/${e.destino}.html`, "imagens/relogio.png", e.rotulo),
+  );
+  const body = [
+    // Three blank lines keep the first tile clear of the pinned select.
+    "<br><br><br>",
+    `<select id="countrySelect">\n${options.join("\n")}\n</select>`,
+    `<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`,
+    scriptTag("hora_da_oracao/escolha.js"),
+  ].join("\n");
+  return htmlDocument({
+    title: "Prayer times",
+    lang: "en",
+    head: sheets("", ["style", "links_menu", "time_rolagem_menu_grande"]),
+    body,
+    bodyAttrs: 'class="escolha"',
+  });
+}
+
+export function timetableHtml(l: Local): string {
+  const body = [
+    `<div class="nome_paiz">${esc(l.rotulo)}</div>`,
+    '<div id="table"></div>',
+    '<div class="centro"><div id="nota_metodo" class="nota_metodo"></div></div>',
+    scriptTag("horario.js"),
+  ].join("\n");
+  const point = `data-latitude="${l.latitude}" data-longitude="${l.longitude}" data-fuso-utc="${l.fusoUtc}"`;
+  return htmlDocument({
+    title: l.rotulo,
+    lang: "en",
+    head: sheets("../", ["style", "nome_paiz"]),
+    body,
+    bodyAttrs: `id="border1" ${point}`,
+  });
+}
+
+export function cityMenuHtml(m: MenuCidades): string {
+  const tiles = m.cidades.map((c) => tile("var_nav", `${c.pagina}.html`, "../imagens/relogio.png", c.rotulo));
+  const body = [`<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`, scriptTag("cidades.js")].join("\n");
+  return htmlDocument({
+    title: m.pais,
+    lang: "en",
+    head: sheets("../", ["style", "links_menu", "time_rolagem_menu_grande"]),
+    body,
+    bodyAttrs: 'id="border1"',
+  });
+}
+
 export async function prayerPages(_s: BuildSettings): Promise<PageSet> {
-  return { pages: [], files: [] };
+  const pages: PageDef[] = [
+    { out: "Principal/hora_da_oracao.html", html: chooserHtml(), bundles: [BUNDLE.escolha] },
+    ...LOCAIS.map((l) => ({
+      out: `Principal/hora_da_oracao/${l.pagina}.html`,
+      html: timetableHtml(l),
+      bundles: [BUNDLE.horario],
+    })),
+    ...MENUS_CIDADES.map((m) => ({
+      out: `Principal/hora_da_oracao/${m.pagina}.html`,
+      html: cityMenuHtml(m),
+      bundles: [BUNDLE.cidades],
+    })),
+  ];
+  const files: FileDef[] = await Promise.all(
+    SHEETS.map(async (n) => ({ out: `${CSS_DIR}/${n}.css`, content: await readFile(`src/hora_da_oracao/css/${n}.css`) })),
+  );
+  return { pages, files };
 }
