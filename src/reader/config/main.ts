@@ -1,0 +1,8 @@
+// The settings page `config.html`, one bundle per edition.
+import type { EditionNumber } from "../edicoes.ts";
+import { iniciarPagina } from "../funcoes/pagina.ts";
+import { configParts } from "./partes.ts";
+
+declare const __EDITION__: EditionNumber;
+
+iniciarPagina(__EDITION__, configParts);

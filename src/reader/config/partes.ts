@@ -1,0 +1,113 @@
+// The settings page's load sequence: the night-mode switch, the settings opening part with
+// `atualizarEstadoMarcos`, the milestones switch's handler, the two switches loaded in order,
+// the swatch, then the colour menu.
+import type { Part } from "../../platform/lifecycle.ts";
+import { editionKey } from "../edicoes.ts";
+import { aplicarModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
+import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
+import { COR_SEM_VALOR } from "./textos.ts";
+
+type ConfigContexto = Omit<PaginaContexto, "tabelas">;
+
+const texto = (on: boolean): string => (on ? "true" : "false");
+
+export function configParts(ctx: ConfigContexto): Part[] {
+  const { doc, store, log, edition } = ctx;
+  const marcosKey = editionKey(edition, "marcosLeitura");
+  const input = (id: string): HTMLInputElement | null => doc.getElementById(id) as HTMLInputElement | null;
+  const gravar = (key: string, value: string): void => {
+    if (!store.set(key, value)) log.error(`Configuração não gravada: ${key}.`);
+  };
+  let progresso: HTMLInputElement | null = null;
+  let marcos: HTMLInputElement | null = null;
+  let atualizarEstadoMarcos: (ativo: boolean) => void = () => {};
+  return [
+    {
+      name: "modo noturno",
+      run: () => {
+        const toggle = input("toggle_modoNoturno");
+        const ativo = aplicarModoNoturno(doc, store);
+        if (!toggle) return;
+        toggle.checked = ativo;
+        toggle.addEventListener("change", () => {
+          if (!gravarModoNoturno(doc, store, toggle.checked)) log.error("Configuração não gravada: modoNoturno.");
+        });
+      },
+    },
+    {
+      name: "abertura das configurações",
+      run: () => {
+        progresso = input("toggle_progressoLeitura");
+        marcos = input(`toggle_${marcosKey}`);
+        // Unavailable milestones are greyed and cannot be changed; their stored value stays as it is.
+        atualizarEstadoMarcos = (ativo) => {
+          if (!marcos) return;
+          marcos.disabled = !ativo;
+          marcos.closest(".linha_config")?.classList.toggle("indisponivel", !ativo);
+        };
+        const p = progresso;
+        p?.addEventListener("change", () => {
+          gravar("progressoLeitura", texto(p.checked));
+          atualizarEstadoMarcos(p.checked);
+        });
+      },
+    },
+    {
+      name: "marcos de leitura",
+      run: () => {
+        const m = marcos;
+        m?.addEventListener("change", () => {
+          gravar(marcosKey, texto(m.checked));
+          log.log(`Marcos de Leitura ativado: ${texto(m.checked)}`);
+        });
+      },
+    },
+    {
+      name: "carregar progresso de leitura",
+      run: () => {
+        const on = store.get("progressoLeitura") === "true";
+        if (progresso) progresso.checked = on;
+        atualizarEstadoMarcos(on);
+        log.log(on ? "Progresso de Leitura carregado como ativado" : "Progresso de Leitura carregado como desativado");
+      },
+    },
+    {
+      name: "carregar marcos de leitura",
+      run: () => {
+        const on = store.get(marcosKey) === "true";
+        if (marcos) marcos.checked = on;
+        log.log(on ? "Marcos de Leitura carregados como ativados" : "Marcos de Leitura carregados como desativados");
+      },
+    },
+    {
+      name: "cor atual",
+      run: () => {
+        const swatch = doc.getElementById("cor_atual");
+        const stored = store.get("corVersiculos");
+        if (swatch) swatch.style.backgroundColor = stored === null || stored === "" ? COR_SEM_VALOR : stored;
+      },
+    },
+    {
+      name: "menu de cores",
+      run: () => {
+        const swatch = doc.getElementById("cor_atual");
+        const menu = doc.getElementById("menu_cores");
+        if (!swatch || !menu) return;
+        const abrir = (aberto: boolean): void => {
+          menu.classList.toggle("oculto", !aberto);
+          swatch.setAttribute("aria-expanded", String(aberto));
+        };
+        swatch.addEventListener("click", () => abrir(menu.classList.contains("oculto")));
+        for (const opcao of Array.from(menu.querySelectorAll<HTMLElement>(".cor_opcao"))) {
+          opcao.addEventListener("click", () => {
+            const cor = opcao.dataset.cor;
+            if (!cor) return;
+            gravar("corVersiculos", cor);
+            swatch.style.backgroundColor = cor;
+            abrir(false);
+          });
+        }
+      },
+    },
+  ];
+}

@@ -1,0 +1,22 @@
+// The settings page's rows, English in every edition.
+
+export const CONFIG_LINHAS = {
+  modoNoturno: { label: "Night Mode", description: "" },
+  progressoLeitura: {
+    label: "Reading Progress",
+    description:
+      "Shows your reading progress and offers the functionality to mark the chapters that have already been read. If you choose to disable this feature, you will also disable the rewards and badges associated with reading milestones.",
+  },
+  marcosLeitura: {
+    label: "Reading Milestones",
+    description:
+      "Displays trophies or awards when you reach certain reading goals. This option is only available if the previous one is enabled.",
+  },
+  cor: { label: "Color of verse markings", description: "" },
+} as const;
+
+/** The palette, in page order. */
+export const PALETA = ["#BFFFBF", "#ABD1D6", "#EEA4A4", "#FFFFBF", "#DFBFFF", "#FFE599"] as const;
+
+/** Shown in the swatch when no mark colour is stored. */
+export const COR_SEM_VALOR = "#090";

@@ -1,0 +1,47 @@
+// Read counts per sura and the completed-sura count of an edition.
+//
+// The read record is the edition's read-sura map (`idioma0<N>readChapters`), the one record the
+// read button writes. Its keys are bare sura numbers ("12"); keys of the form "<sura>_<chapter>"
+// ("12_1", "12_2") count once each for their sura.
+import { suraRow, type SuraTables } from "../../livros/tabelas.ts";
+import { calcularPorcentagem } from "./calcular_porcentagem.ts";
+
+/** The whole suras of the Quran: the count runs over all of them, not over a table's length. */
+export const TOTAL_SURAS = 114;
+
+/** The sura a key names: the leading digits of its part before the first "_"; "012_3" → 12, "a1_2" → null. */
+export function suraDaChave(chave: string): number | null {
+  const cut = chave.indexOf("_");
+  const m = /^\d+/.exec(cut < 0 ? chave : chave.slice(0, cut));
+  return m ? Number.parseInt(m[0], 10) : null;
+}
+
+/** How many keys of the record name sura `livro`. */
+export function contarCapitulosLidosDoLivro(registro: Readonly<Record<string, unknown>>, livro: number): number {
+  let n = 0;
+  for (const chave of Object.keys(registro)) if (suraDaChave(chave) === livro) n++;
+  return n;
+}
+
+/**
+ * The suras whose percentage reads exactly "100%", for S = 1..114. `capitulosDe(S)` is the
+ * sura's total from `alcorao`; a missing row gives no total, so its sura is not counted.
+ */
+export function contarSurasCompletas(
+  registro: Readonly<Record<string, unknown>>,
+  capitulosDe: (sura: number) => number | undefined,
+): number {
+  let completas = 0;
+  for (let s = 1; s <= TOTAL_SURAS; s++) {
+    const total = capitulosDe(s);
+    if (total === undefined) continue;
+    if (calcularPorcentagem(contarCapitulosLidosDoLivro(registro, s), total) === "100%") completas++;
+  }
+  return completas;
+}
+
+/** `capitulos` of the sura's row in `alcorao`, when the row holds a whole number. */
+export function capitulosDaSura(tabelas: Pick<SuraTables, "alcorao">, sura: number): number | undefined {
+  const c: unknown = suraRow(tabelas.alcorao, sura)?.capitulos;
+  return typeof c === "number" && Number.isInteger(c) ? c : undefined;
+}

@@ -1,0 +1,51 @@
+// Medal tiers: a completed-sura count picks one of 13 medal pictures (`medalhas/<p>.png`).
+//
+// The tiers climb to 12.png at 66 completed suras. A reader who completes more keeps the top
+// medal: leaving the slot as it was from 67 on would take the medal away exactly when the reader
+// has come furthest.
+
+/** [lowest count of the tier, picture number], ascending. */
+export const MEDAL_TIERS: readonly (readonly [number, number])[] = [
+  [0, 100],
+  [1, 1],
+  [2, 2],
+  [3, 3],
+  [7, 4],
+  [12, 5],
+  [17, 6],
+  [23, 7],
+  [29, 8],
+  [35, 9],
+  [45, 10],
+  [55, 11],
+  [66, 12],
+];
+
+/** Every medal picture number, for the pictures the build must provide. */
+export const MEDAL_PICTURES: readonly number[] = MEDAL_TIERS.map(([, p]) => p);
+
+/** The picture number of a count's tier; null for a count that is not a whole number 0 or more. */
+export function medalhaDaContagem(contagem: number): number | null {
+  if (!Number.isInteger(contagem) || contagem < 0) return null;
+  let picture: number | null = null;
+  for (const [from, p] of MEDAL_TIERS) if (contagem >= from) picture = p;
+  return picture;
+}
+
+/**
+ * Draws the count's medal into the page's slot `divImagem`, replacing what it held; `pasta` is
+ * the medal folder as the page addresses it ("../imagens/medalhas/"). A page without the slot,
+ * or a count without a tier, is left as it is. Returns whether a picture was drawn.
+ */
+export function desenharMedalha(doc: Document, contagem: number, pasta: string): boolean {
+  const slot = doc.getElementById("divImagem");
+  const p = medalhaDaContagem(contagem);
+  if (!slot || p === null) return false;
+  const img = doc.createElement("img");
+  img.src = `${pasta}${p}.png`;
+  img.width = 70;
+  img.height = 70;
+  img.alt = "";
+  slot.replaceChildren(img);
+  return true;
+}

@@ -1,0 +1,21 @@
+// Starts one of the reader's list pages (index, progress, history, settings) of the edition its
+// bundle was built for: the platform, the sura tables of the page's head, then the page's parts.
+import type { Part } from "../../platform/lifecycle.ts";
+import { runPage } from "../../platform/lifecycle.ts";
+import { consoleLog } from "../../platform/log.ts";
+import { createStore } from "../../platform/store.ts";
+import { readSuraTables } from "../../livros/tabelas.ts";
+import { edition, type EditionNumber } from "../edicoes.ts";
+import type { PaginaContexto } from "./contexto_paginas.ts";
+
+export function iniciarPagina(n: EditionNumber, parts: (ctx: PaginaContexto) => Part[]): void {
+  const log = consoleLog();
+  const ctx: PaginaContexto = {
+    edition: edition(n),
+    doc: document,
+    store: createStore(log),
+    log,
+    tabelas: readSuraTables(window),
+  };
+  void runPage(parts(ctx), log, window);
+}

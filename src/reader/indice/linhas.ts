@@ -1,0 +1,69 @@
+// The 114 sura rows of the index. Each row is a block `celula_livro` whose background is the read
+// check icon, an anchor (no name for rows 0 to 4, then i + 4, so that jumping to the anchor named
+// by a row shows that row a few rows below the top), and a link to the sura's reading page
+// holding its three title lines. Names are shown as text.
+import { entryText } from "../../livros/formato.ts";
+import { TOTAL_SURAS } from "../funcoes/conta_capitulos_lidos.ts";
+import { suraTitle } from "../../livros/tabelas.ts";
+import { temMembro, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
+import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
+
+/** The anchor name of row i: "" for rows 0 to 4, else i + 4. */
+export function nomeAncora(i: number): string {
+  return i < 5 ? "" : String(i + 4);
+}
+
+/** Index of the first sura without a member in the map (0 to 113), or null when all are read. */
+export function primeiraNaoLida(map: ReadMap): number | null {
+  for (let s = 1; s <= TOTAL_SURAS; s++) if (!temMembro(map, s)) return s - 1;
+  return null;
+}
+
+function linha(doc: Document, text: string | undefined): HTMLElement {
+  const div = doc.createElement("div");
+  div.className = "linha_titulo";
+  div.textContent = text === undefined ? "" : entryText(text);
+  return div;
+}
+
+export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: ReadMap, idLivro: number | null): void {
+  const { doc, edition, tabelas } = ctx;
+  const frag = doc.createDocumentFragment();
+  let faltas = 0;
+  for (let i = 0; i < TOTAL_SURAS; i++) {
+    const s = i + 1;
+    const row = doc.createElement("div");
+    row.id = "celula_livro";
+    row.className = temMembro(map, s) ? "lido" : "nao_lido";
+    if (i === idLivro) row.classList.add("destaque");
+    const anchor = doc.createElement("a");
+    anchor.setAttribute("name", nomeAncora(i));
+    const link = doc.createElement("a");
+    link.href = `ler.html?livro=${s}`;
+    const titulo = doc.createElement("div");
+    titulo.className = "livro_titulo";
+    const numero = suraTitle(tabelas.alcoraonumeros, s);
+    const primario = suraTitle(tabelas.nomes[edition.primaryNames], s);
+    const alcorao = suraTitle(tabelas.alcorao, s);
+    const secundario = suraTitle(tabelas.nomes[edition.secondaryNames], s);
+    if (numero === undefined || primario === undefined || alcorao === undefined || secundario === undefined) faltas++;
+    titulo.append(
+      linha(doc, `${numero ?? ""} - ${primario ?? ""}`),
+      linha(doc, alcorao),
+      linha(doc, secundario),
+    );
+    link.appendChild(titulo);
+    row.append(anchor, link);
+    frag.appendChild(row);
+  }
+  caixa.appendChild(frag);
+  if (faltas > 0) ctx.log.warn(`Índice: ${faltas} linhas sem algum nome nas tabelas.`);
+}
+
+/** Jumps to the anchor named by `idLivro`, without adding a history entry; false when there is none. */
+export function rolarParaAncora(doc: Document, idLivro: number): boolean {
+  const anchor = doc.querySelector(`a[name="${idLivro}"]`);
+  if (!anchor) return false;
+  anchor.scrollIntoView({ block: "start" });
+  return true;
+}
