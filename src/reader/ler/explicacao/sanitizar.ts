@@ -28,5 +28,5 @@ export type Sanitizer = (html: string) => DocumentFragment;
 /** A sanitizer for fragments that will enter `win`'s document. */
 export function createSanitizer(win: Window): Sanitizer {
   const purify = createDOMPurify(win as never);
-  return (html) => purify.sanitize(html, { ...SANITIZE_CONFIG, RETURN_DOM_FRAGMENT: true });
+  return (html) => purify.sanitize(html, { ...SANITIZE_CONFIG, RETURN_DOM_FRAGMENT: true }) ?? win.document.createDocumentFragment();
 }

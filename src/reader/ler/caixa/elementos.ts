@@ -1,0 +1,33 @@
+// The box's static elements, written after the verse list, and its style sheet.
+import { IDS } from "./contexto.ts";
+import { CAIXA_CSS } from "./estilo.ts";
+
+export const SHARE_PICTURE = "../imagens/menu_biblia/ico_share.png";
+
+function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs: Record<string, string>): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) node.setAttribute(name, value);
+  return node;
+}
+
+/** The box (hidden) and its overlay (hidden), in page order. */
+export function criarCaixa(doc: Document): [HTMLElement, HTMLElement] {
+  const box = el(doc, "div", { id: IDS.caixa, class: "caixa-explicacao" });
+  const header = el(doc, "div", { class: "caixa-explicacao-cabecalho" });
+  header.append(
+    el(doc, "img", { id: IDS.compartilhar, class: "compartilhar-explicacao", src: SHARE_PICTURE, alt: "" }),
+    Object.assign(el(doc, "button", { id: IDS.fechar, class: "fechar-explicacao", type: "button" }), { textContent: "X" }),
+  );
+  const content = el(doc, "div", { class: "caixa-explicacao-conteudo" });
+  content.appendChild(el(doc, "p", { id: IDS.texto, class: "texto" }));
+  box.append(header, content);
+  return [box, el(doc, "div", { id: IDS.overlay, class: "overlay" })];
+}
+
+/** Writes the box's style sheet into the head and the box and overlay at the end of `container`. */
+export function escreverCaixa(doc: Document, container: Element): void {
+  const style = doc.createElement("style");
+  style.textContent = CAIXA_CSS;
+  doc.head.appendChild(style);
+  container.append(...criarCaixa(doc));
+}

@@ -1,0 +1,88 @@
+// The explanation box on the reading page: its load-time parts and the routines the page
+// exposes for the verse rows and the box's own controls.
+import { isOnline } from "../../../platform/device.ts";
+import { createHttpGet } from "../../../platform/http.ts";
+import type { Part } from "../../../platform/lifecycle.ts";
+import { CONTENT_HTTPS_BASE } from "../../../platform/settings.ts";
+import { realTimers } from "../../../platform/timers.ts";
+import { entryText } from "../../../livros/formato.ts";
+import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
+import type { LerContext } from "../contexto.ts";
+import { editarComentario, salvarComentarioPersonalizado } from "../comentario/editor.ts";
+import { compartilharExplicacao } from "../compartilhar_caixa/compartilhar.ts";
+import { explicarVersiculo } from "../explicacao/explicar.ts";
+import { createSanitizer } from "../explicacao/sanitizar.ts";
+import { salvarComentario } from "../explicacao/salvar.ts";
+import { abrirCaixaExplicacao, fecharExplicacao, ligarBotaoFechar, registrarVoltar } from "./caixa.ts";
+import { novaCaixa, type Caixa, type CaixaCtx } from "./contexto.ts";
+import { escreverCaixa } from "./elementos.ts";
+
+/** The box's view of the reading page; lists are read when used, since they load after this is built. */
+export function caixaContext(ler: LerContext): CaixaCtx {
+  const { win, log } = ler;
+  return {
+    doc: ler.doc,
+    win,
+    store: ler.store,
+    log,
+    edition: ler.edition,
+    contentBase: CONTENT_HTTPS_BASE,
+    http: createHttpGet(),
+    timers: realTimers,
+    online: () => isOnline(win.navigator),
+    alert: (message) => win.alert(message),
+    sanitize: createSanitizer(win),
+    sura: () => ler.values.livro,
+    arabicEntry: (i) => {
+      const entry = ler.edition.secondaryText === null ? undefined : ler.secondary?.[i];
+      return entry ? entryText(entry) : undefined;
+    },
+    arabicSuraName: () => entryText(ler.tables.nomes[3]?.[ler.values.livroId]?.titulo ?? ""),
+    headerWord: () => shareHeaderWord(win.navigator, log),
+  };
+}
+
+/** Puts the box's routines on the page, where the verse rows and the host reach them. */
+export function installHandlers(caixa: Caixa): void {
+  const { win } = caixa.ctx;
+  Object.assign(win, {
+    explicarVersiculo: (i: number, verseText: string, suraName: string, S: number, V: number) =>
+      explicarVersiculo(caixa, i, verseText, suraName, S, V),
+    editarComentario: (i: number, verseText: string, suraName: string, S: number, V: number) =>
+      editarComentario(caixa, i, verseText, suraName, S, V),
+    salvarComentario: (S: number, V: number) => salvarComentario(caixa, S, V),
+    salvarComentarioPersonalizado: (S: number, V: number, i: number) => salvarComentarioPersonalizado(caixa, S, V, i),
+    compartilharExplicacao: (i: number) => compartilharExplicacao(caixa, i),
+    abrirCaixaExplicacao: (box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number) =>
+      abrirCaixaExplicacao(caixa, box, overlay, row, i),
+    fecharExplicacao: (ev?: Event) => fecharExplicacao(caixa, ev),
+  });
+  Object.defineProperty(win, "currentIndex", { configurable: true, get: () => caixa.state.currentIndex });
+}
+
+/**
+ * The box's parts in load order: its state, routines, back handler and close-button binding
+ * (right after the verse rows), then its markup after the verse list in `conteudo`.
+ */
+export function caixaParts(ler: LerContext): Part[] {
+  const caixa = novaCaixa(caixaContext(ler));
+  return [
+    {
+      name: "caixa de explicação: estado",
+      run: (life) => {
+        caixa.state.currentIndex = -1;
+        installHandlers(caixa);
+        registrarVoltar(caixa);
+        life.onContentComplete(() => ligarBotaoFechar(caixa));
+      },
+    },
+    {
+      name: "caixa de explicação",
+      run: () => {
+        const content = ler.doc.getElementById("conteudo");
+        if (content) escreverCaixa(ler.doc, content);
+        else ler.log.error("Bloco conteudo não encontrado; a caixa de explicação não foi escrita.");
+      },
+    },
+  ];
+}

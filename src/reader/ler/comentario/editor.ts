@@ -1,0 +1,66 @@
+// The personal comment editor: the verse, a plain-text field holding the stored comment exactly,
+// and a Save button that shows only while the text differs from the text it opened with.
+import { abrirCaixaExplicacao } from "../caixa/caixa.ts";
+import { IDS, type Caixa } from "../caixa/contexto.ts";
+import { LOGS, TEXTOS } from "../caixa/textos.ts";
+import { acaoBotaoSalvar } from "./botao.ts";
+
+export const commentKey = (sura: number, verse: number): string => `comentario_personalizado_${sura}_${verse}`;
+
+function saveButton(caixa: Caixa, sura: number, verse: number, i: number): HTMLButtonElement {
+  const button = caixa.ctx.doc.createElement("button");
+  button.type = "button";
+  button.id = IDS.botaoComentario;
+  button.className = "botao-salvar";
+  button.textContent = TEXTOS.salvar;
+  button.addEventListener("click", () => salvarComentarioPersonalizado(caixa, sura, verse, i));
+  return button;
+}
+
+export function editarComentario(caixa: Caixa, i: number, verseText: string, suraName: string, sura: number, verse: number): void {
+  const { doc, store, log } = caixa.ctx;
+  const box = doc.getElementById(IDS.caixa);
+  const paragraph = doc.getElementById(IDS.texto);
+  const row = doc.getElementById(IDS.linha(i)) as HTMLDetailsElement | null;
+  const overlay = doc.getElementById(IDS.overlay);
+  if (!box || !paragraph || !row || !overlay) return void log.error(LOGS.elementosEditor);
+  let shown = verseText;
+  if (!verseText) {
+    log.error(LOGS.versiculoInvalido);
+    shown = TEXTOS.versiculoNaoCarregado;
+  }
+  const atOpening = store.get(commentKey(sura, verse)) ?? "";
+  caixa.state.abertura++;
+
+  const bold = doc.createElement("strong");
+  bold.textContent = `${suraName} ${verse}`;
+  const editor = doc.createElement("textarea");
+  editor.id = IDS.editor;
+  editor.className = "editor-comentario";
+  editor.value = atOpening;
+  paragraph.textContent = "";
+  paragraph.append(bold, doc.createElement("br"), doc.createTextNode(shown), doc.createElement("br"), doc.createElement("br"), editor);
+  if (atOpening === "") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(caixa, sura, verse, i));
+
+  editor.addEventListener("input", () => {
+    const existing = paragraph.querySelector<HTMLElement>(`#${IDS.botaoComentario}`);
+    const action = acaoBotaoSalvar(atOpening, editor.value, existing !== null);
+    if (action === "criar") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(caixa, sura, verse, i));
+    else if (action === "mostrar" && existing) existing.style.display = "";
+    else if (action === "esconder" && existing) existing.style.display = "none";
+  });
+  abrirCaixaExplicacao(caixa, box, overlay, row, i);
+}
+
+export function salvarComentarioPersonalizado(caixa: Caixa, sura: number, verse: number, _i: number): void {
+  const { doc, store, log } = caixa.ctx;
+  const editor = doc.getElementById(IDS.editor) as HTMLTextAreaElement | null;
+  if (!editor) return void log.error(LOGS.editorAusente);
+  if (!store.set(commentKey(sura, verse), editor.value)) {
+    // Keep the button: what the user wrote is not stored.
+    log.error("Comentário não guardado:", commentKey(sura, verse));
+    return caixa.ctx.alert(TEXTOS.erroSalvar);
+  }
+  const button = doc.getElementById(IDS.botaoComentario);
+  if (button) button.style.display = "none";
+}

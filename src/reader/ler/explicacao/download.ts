@@ -1,0 +1,42 @@
+// Fetching one verse's explanation file and reading its value, for the opening and the Save button.
+import type { Caixa } from "../caixa/contexto.ts";
+import { LOGS } from "../caixa/textos.ts";
+import { lerExplicacao } from "./leitor.ts";
+
+export type Resultado = { tipo: "encontrada"; texto: string } | { tipo: "semVariavel" } | { tipo: "falha" };
+
+/** `Brisanel/ComentariosAlcorao/<folder>/<S>/<V>.js` under the content server's HTTPS base. */
+export function enderecoExplicacao(base: string, folder: string, sura: number, verse: number): string {
+  return `${base}Brisanel/ComentariosAlcorao/${folder}/${sura}/${verse}.js`;
+}
+
+export const cacheKey = (sura: number, verse: number): string => `explicacao_${sura}_${verse}`;
+
+/** The stored explanation, or null when absent; the empty text counts as absent. */
+export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): string | null {
+  const stored = caixa.ctx.store.get(cacheKey(sura, verse));
+  return stored === null || stored === "" ? null : stored;
+}
+
+/**
+ * Starts the download of the edition's file for (S, V). Throws at once when the request cannot
+ * be started; otherwise the promise never fails.
+ */
+export function baixarExplicacao(caixa: Caixa, sura: number, verse: number): Promise<Resultado> {
+  const { edition, contentBase, http, log } = caixa.ctx;
+  const url = enderecoExplicacao(contentBase, edition.explanationFolder, sura, verse);
+  return http(url).then((answer): Resultado => {
+    if (!answer || !answer.ok) {
+      log.error(LOGS.arquivo, url);
+      return { tipo: "falha" };
+    }
+    const texto = lerExplicacao(answer.text, edition.explanationVariable);
+    if (texto === null) {
+      log.error(LOGS.variavel(edition.explanationVariable), url);
+      return { tipo: "semVariavel" };
+    }
+    return { tipo: "encontrada", texto };
+  });
+}
+
+export const failureMessage = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -1,0 +1,48 @@
+// The explanation Save button: downloads the verse's file again and stores it, saying how it
+// went for a few seconds. It shows no explanation; the next opening shows what was stored.
+import { IDS, type Caixa } from "../caixa/contexto.ts";
+import { OUTCOME_MS, TEXTOS } from "../caixa/textos.ts";
+import { baixarExplicacao, cacheKey, failureMessage, type Resultado } from "./download.ts";
+import { isSaveButton } from "./vista.ts";
+
+function outcomeText(caixa: Caixa, r: Resultado, sura: number, verse: number): string {
+  if (r.tipo === "semVariavel") return TEXTOS.nenhumComentario;
+  if (r.tipo === "falha") return TEXTOS.erroSalvar;
+  // A store that refuses the write must not be reported as saved.
+  if (!caixa.ctx.store.set(cacheKey(sura, verse), r.texto)) {
+    caixa.ctx.log.error("Explicação não guardada:", cacheKey(sura, verse));
+    return TEXTOS.erroSalvar;
+  }
+  return TEXTOS.salvo;
+}
+
+export function salvarComentario(caixa: Caixa, sura: number, verse: number): void {
+  const { doc, timers, log } = caixa.ctx;
+  if (!caixa.ctx.online()) return caixa.ctx.alert(TEXTOS.alertaOffline);
+  const paragraph = doc.getElementById(IDS.texto);
+  const status = doc.createTextNode(TEXTOS.baixando);
+  const button = paragraph ? Array.from(paragraph.childNodes).find(isSaveButton) : undefined;
+  button?.parentNode?.replaceChild(status, button);
+
+  // Each step acts on the box as it is then: a text no longer there is left alone.
+  const show = (text: string): void => {
+    const parent = status.parentNode;
+    if (!parent) return;
+    const br = doc.createElement("br");
+    const outcome = doc.createTextNode(text);
+    parent.replaceChild(outcome, status);
+    parent.insertBefore(br, outcome);
+    timers.after(OUTCOME_MS, () => {
+      if (!outcome.parentNode) return;
+      br.remove();
+      outcome.remove();
+    });
+  };
+  try {
+    baixarExplicacao(caixa, sura, verse)
+      .then((r) => show(outcomeText(caixa, r, sura, verse)))
+      .catch((e: unknown) => log.error("Falha ao salvar a explicação:", e));
+  } catch (e) {
+    show(TEXTOS.erroSalvarInicio + failureMessage(e));
+  }
+}
