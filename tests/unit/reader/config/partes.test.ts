@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
+import type { Lifecycle } from "../../../../src/platform/lifecycle.ts";
+import { edition, type EditionNumber } from "../../../../src/reader/edicoes.ts";
+import { configParts } from "../../../../src/reader/config/partes.ts";
+import { readerOtherPageHtml } from "../../../../scripts/pages/reader_paginas.ts";
+
+const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {} };
+
+async function load(n: EditionNumber, stored: Record<string, string>) {
+  const html = readerOtherPageHtml("config", n);
+  document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script[^>]*><\/script>/g, "");
+  const log = memoryLog();
+  const store = createStore(log, memoryBacking(stored));
+  for (const part of configParts({ edition: edition(n), doc: document, store, log })) await part.run(life);
+  const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+  return { log, store, input, texts: () => log.lines.map((l) => l.values.join(" ")) };
+}
+
+const firstStart = { continuaLeitura: "true", progressoLeitura: "true", idioma01marcosLeitura: "true", corVersiculos: "#BFFFBF" };
+
+describe("settings page load", () => {
+  beforeEach(() => document.documentElement.classList.remove("modo-noturno"));
+
+  it.each([
+    [1, firstStart, [true, true], "#BFFFBF"],
+    [3, firstStart, [true, false], "#BFFFBF"],
+    [1, {}, [false, false], "#090"],
+    [2, { progressoLeitura: "yes", idioma02marcosLeitura: "TRUE", corVersiculos: "" }, [false, false], "#090"],
+    [4, { corVersiculos: "#123456" }, [false, false], "#123456"],
+  ] as const)("edition %i with %j shows the switches %j and the swatch %s", async (n, stored, [progress, milestones], colour) => {
+    const { input, store, texts } = await load(n, stored);
+    expect(input("toggle_progressoLeitura").checked).toBe(progress);
+    expect(input(`toggle_idioma0${n}marcosLeitura`).checked).toBe(milestones);
+    expect(document.getElementById("cor_atual")!.style.backgroundColor.toUpperCase()).toBe(colour.toUpperCase());
+    expect(store.all()).toEqual(stored);
+    expect(texts()).toEqual([
+      progress ? "Progresso de Leitura carregado como ativado" : "Progresso de Leitura carregado como desativado",
+      milestones ? "Marcos de Leitura carregados como ativados" : "Marcos de Leitura carregados como desativados",
+    ]);
+  });
+
+  it("makes the milestones unavailable while reading progress is off, keeping their value", async () => {
+    const { input, store } = await load(1, { progressoLeitura: "false", idioma01marcosLeitura: "true" });
+    const milestones = input("toggle_idioma01marcosLeitura");
+    expect(milestones.disabled).toBe(true);
+    expect(milestones.closest(".linha_config")!.classList.contains("indisponivel")).toBe(true);
+    const progress = input("toggle_progressoLeitura");
+    progress.checked = true;
+    progress.dispatchEvent(new Event("change"));
+    expect(store.get("progressoLeitura")).toBe("true");
+    expect(milestones.disabled).toBe(false);
+    expect(store.get("idioma01marcosLeitura")).toBe("true");
+  });
+
+  it("stores and logs a change of the milestones switch", async () => {
+    const { input, store, texts } = await load(3, firstStart);
+    const milestones = input("toggle_idioma03marcosLeitura");
+    milestones.checked = true;
+    milestones.dispatchEvent(new Event("change"));
+    milestones.checked = false;
+    milestones.dispatchEvent(new Event("change"));
+    expect(store.get("idioma03marcosLeitura")).toBe("false");
+    expect(store.get("idioma01marcosLeitura")).toBe("true");
+    expect(texts().slice(-2)).toEqual(["Marcos de Leitura ativado: true", "Marcos de Leitura ativado: false"]);
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import {
+  capitulosDaSura,
+  contarCapitulosLidosDoLivro,
+  contarSurasCompletas,
+  suraDaChave,
+} from "../../../../src/reader/funcoes/conta_capitulos_lidos.ts";
+import { fixtureTables } from "./fixture_tabelas.ts";
+
+describe("suraDaChave", () => {
+  it.each([
+    ["12", 12],
+    ["12_1", 12],
+    ["12_2", 12],
+    ["012_3", 12],
+    ["12abc_1", 12],
+    ["a1_2", null],
+    ["_12", null],
+    ["", null],
+    [" 12", null],
+    ["114", 114],
+  ])("%j names %s", (key, want) => {
+    expect(suraDaChave(key)).toBe(want);
+  });
+});
+
+describe("contarCapitulosLidosDoLivro", () => {
+  it.each([
+    ["two chapters of sura 12", { "12_1": "x", "12_2": "x" }, 2],
+    ["the bare number 12", { "12": "x" }, 1],
+    ["a key beginning with a letter", { a1_2: "x" }, 0],
+    ["12 with a leading zero", { "012_3": "x" }, 1],
+    ["all of them together", { "12_1": "x", "12_2": "x", "12": "x", a1_2: "x", "012_3": "x", "120": "x", "1_2": "x" }, 4],
+    ["an empty record", {}, 0],
+  ])("%s gives sura 12 the count %i", (_case, record, want) => {
+    expect(contarCapitulosLidosDoLivro(record, 12)).toBe(want);
+  });
+});
+
+describe("contarSurasCompletas", () => {
+  const tables = fixtureTables();
+  const capitulos = (s: number) => capitulosDaSura(tables, s);
+  const all = Object.fromEntries(Array.from({ length: 114 }, (_, i) => [String(i + 1), "1/1/2024"]));
+
+  it.each([
+    ["an empty map", {}, 0],
+    ["one marked sura", { "7": "1/1/2024" }, 1],
+    ["a member with an empty value still has its key", { "7": "" }, 1],
+    ["every sura", all, 114],
+    ["a member outside 1..114", { "115": "x", "0": "x" }, 0],
+  ])("%s counts %i", (_case, map, want) => {
+    expect(contarSurasCompletas(map, capitulos)).toBe(want);
+  });
+
+  it("needs every chapter when a sura has more than one", () => {
+    const two = fixtureTables({ alcorao: tables.alcorao!.map((r) => ({ ...r, capitulos: 2 })) });
+    const by = (s: number) => capitulosDaSura(two, s);
+    expect(contarSurasCompletas({ "3_1": "x" }, by)).toBe(0);
+    expect(contarSurasCompletas({ "3_1": "x", "3_2": "x" }, by)).toBe(1);
+  });
+
+  it("counts no sura whose row is missing or holds no whole number", () => {
+    expect(contarSurasCompletas(all, (s) => capitulosDaSura({ alcorao: undefined }, s))).toBe(0);
+    const broken = fixtureTables({ alcorao: tables.alcorao!.map((r, i) => ({ ...r, capitulos: i === 0 ? ("1" as unknown as number) : 1 })) });
+    expect(contarSurasCompletas(all, (s) => capitulosDaSura(broken, s))).toBe(113);
+  });
+});

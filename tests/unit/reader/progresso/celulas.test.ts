@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { edition } from "../../../../src/reader/edicoes.ts";
+import { dadosCelulas, escreverCelulas, NOME_MAX } from "../../../../src/reader/progresso/celulas.ts";
+import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
+
+describe("progress cells", () => {
+  it("gives one cell per sura with its percentage", () => {
+    const cells = dadosCelulas({ edition: edition(2), tabelas: fixtureTables() }, { "1": "d", "114": "d" });
+    expect(cells).toHaveLength(114);
+    expect(cells.filter((c) => c.porcentagem === "100%").map((c) => c.sura)).toEqual([1, 114]);
+    expect(cells[1]).toEqual({ sura: 2, nome: "2 - Fixture L2 2", porcentagem: "0%" });
+  });
+
+  it("fits each name to its line", () => {
+    const long = fixtureTables();
+    const nomes = { ...long.nomes, 1: long.nomes[1]!.map(() => ({ titulo: "A rather long name of a sura" })) };
+    const cells = dadosCelulas({ edition: edition(1), tabelas: { ...long, nomes } }, {});
+    expect(cells[0].nome).toBe("1 - A rather long…");
+    expect(cells.every((c) => Array.from(c.nome).length <= NOME_MAX)).toBe(true);
+  });
+
+  it("shows 0% when the sura's total is missing", () => {
+    const cells = dadosCelulas({ edition: edition(1), tabelas: fixtureTables({ alcorao: undefined }) }, { "1": "d" });
+    expect(cells[0].porcentagem).toBe("0%");
+  });
+
+  it("writes the cells after the upper line with the bar filled to the percentage", () => {
+    document.body.innerHTML = '<div id="c"><div id="linha_conteudo"></div><div id="linha_conteudo_baixo"></div></div>';
+    const cells = dadosCelulas({ edition: edition(1), tabelas: fixtureTables() }, { "2": "d" });
+    escreverCelulas(document, document.getElementById("linha_conteudo")!, cells);
+    const box = document.getElementById("c")!;
+    expect(box.children).toHaveLength(116);
+    expect(box.lastElementChild!.id).toBe("linha_conteudo_baixo");
+    const fills = Array.from(box.querySelectorAll<HTMLElement>(".progress-fill")).map((f) => f.style.width);
+    expect(fills.slice(0, 3)).toEqual(["0%", "100%", "0%"]);
+    expect(box.querySelectorAll(".celula_menu .porcentagem")[1].textContent).toBe("100%");
+  });
+});
