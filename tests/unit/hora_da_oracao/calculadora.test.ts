@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { INVALID_TIME, PRAYER_NAMES, formatAtOffset, prayerTimes } from "../../../src/hora_da_oracao/calculadora.ts";
+import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
+
+const utc = (iso: string) => new Date(`${iso}Z`);
+
+describe("formatAtOffset", () => {
+  it.each([
+    ["whole offset", "2024-06-21T10:15:00", 3, "13:15"],
+    ["half hour", "2024-06-21T10:15:00", 5.5, "15:45"],
+    ["three quarters", "2024-06-21T10:15:00", 5.75, "16:00"],
+    ["4.51 is 4 h 30 min 36 s, not 4.5", "2024-06-21T00:00:00", 4.51, "04:31"],
+    ["4.5 for comparison", "2024-06-21T00:00:00", 4.5, "04:30"],
+    ["wraps past midnight", "2024-06-21T23:28:00", 13, "12:28"],
+    ["wraps before midnight", "2024-06-21T03:00:00", -11, "16:00"],
+    ["rounds to the nearest minute", "2024-06-21T10:15:29", 0, "10:15"],
+    ["rounds half a minute up", "2024-06-21T10:15:30", 0, "10:16"],
+    ["rounding carries into the next day", "2024-06-21T23:59:40", 0, "00:00"],
+  ])("%s", (_name, iso, offset, expected) => {
+    expect(formatAtOffset(utc(iso), offset)).toBe(expected);
+  });
+
+  it.each([
+    ["an invalid instant", new Date(NaN), 3],
+    ["an offset that is not a number", utc("2024-06-21T10:15:00"), NaN],
+  ])("prints %s as the invalid time", (_name, instant, offset) => {
+    expect(formatAtOffset(instant, offset)).toBe(INVALID_TIME);
+  });
+});
+
+describe("prayerTimes", () => {
+  const savedTz = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = savedTz;
+  });
+
+  it("returns the seven lower-case keys, each a printable time", () => {
+    const times = prayerTimes(new Date(2024, 2, 20, 9), [21.4225, 39.8262], 3);
+    expect(Object.keys(times)).toEqual(PRAYER_NAMES.map((n) => n.toLowerCase()));
+    for (const t of Object.values(times)) expect(t).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
+  });
+
+  it("never uses the device's time zone: Samoa prints the same anywhere", () => {
+    const samoa = localDaPagina(173)!;
+    const inZone = (tz: string) => {
+      process.env.TZ = tz;
+      return prayerTimes(new Date(2024, 5, 21, 12), [samoa.latitude, samoa.longitude], samoa.fusoUtc);
+    };
+    const reference = inZone("UTC");
+    for (const tz of ["Pacific/Kiritimati", "America/Los_Angeles", "Asia/Kathmandu", "Europe/Lisbon"]) {
+      expect(inZone(tz), tz).toEqual(reference);
+    }
+  });
+
+  it("the day asked for is the device's calendar day, whatever the hour", () => {
+    process.env.TZ = "Europe/Lisbon";
+    const point = [55.75222, 37.61556] as const;
+    const early = prayerTimes(new Date(2024, 5, 21, 0, 5), point, 3);
+    const late = prayerTimes(new Date(2024, 5, 21, 23, 55), point, 3);
+    expect(late).toEqual(early);
+    expect(prayerTimes(new Date(2024, 5, 22, 0, 5), point, 3)).not.toEqual(early);
+  });
+
+  it("fixed offsets do not move when daylight-saving time begins at the place or on the device", () => {
+    process.env.TZ = "America/New_York";
+    const usa = localDaPagina(216)!;
+    const at = (day: number) => prayerTimes(new Date(2024, 2, day, 12), [usa.latitude, usa.longitude], usa.fusoUtc);
+    const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
+    const before = at(9);
+    const after = at(11);
+    for (const key of ["fajr", "sunrise", "dhuhr", "maghrib"] as const) {
+      expect(Math.abs(minutes(after[key]) - minutes(before[key])), key).toBeLessThan(5);
+    }
+  });
+
+  it("prints the invalid time where the sun does not set, and real times where it still transits", () => {
+    const times = prayerTimes(new Date(2024, 5, 21, 12), [69.6492, 18.9553], 2);
+    expect(times).toMatchObject({ sunrise: INVALID_TIME, maghrib: INVALID_TIME, isha: INVALID_TIME, midnight: INVALID_TIME });
+    expect(times.dhuhr).toMatch(/^\d\d:\d\d$/);
+  });
+});
