@@ -4,21 +4,7 @@ import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import type { Edition } from "../edicoes.ts";
 import type { PageValues } from "./valores.ts";
-
-export interface NameRow {
-  titulo: string;
-}
-export interface AlcoraoRow {
-  titulo: string;
-  capitulos: number;
-}
-
-export interface LerTables {
-  numeros: readonly { id: string; titulo: string }[] | undefined;
-  alcorao: readonly AlcoraoRow[] | undefined;
-  /** Name tables by language number; absent when their file did not load. */
-  nomes: Partial<Record<1 | 2 | 3 | 4, readonly NameRow[]>>;
-}
+import type { SuraTables } from "../../livros/tabelas.ts";
 
 export interface LerContext {
   edition: Edition;
@@ -27,7 +13,7 @@ export interface LerContext {
   store: KeyValueStore;
   log: DebugLog;
   values: PageValues;
-  tables: LerTables;
+  tables: SuraTables;
   /** Entries of the edition's primary text for the sura, once loaded. */
   primary: readonly string[] | null;
   /** Entries of the Arabic text that goes with them (edition 3: none). */

@@ -30,7 +30,7 @@ const ctx: LerContext = {
   store: createStore(log),
   log,
   values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
-  tables: { numeros: undefined, alcorao: undefined, nomes: {} },
+  tables: readSuraTables(win),
   primary: null,
   secondary: null,
   qtd_versiculos: 0,
@@ -44,7 +44,6 @@ let titleSlots: HTMLElement[] = [];
 const parts: Part[] = [
   // Head
   { name: "adicionarZeros", run: () => expose({ adicionarZeros }) },
-  { name: "tabelas das suras", run: () => void (ctx.tables = readSuraTables(win)) },
   {
     name: "gancho do leitor de áudio",
     run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura")),

@@ -27,7 +27,7 @@ export function titleSteps(ctx: LerContext, slotsOf: () => HTMLElement[]): { nam
     else ctx.log.warn(`Sem nome na linha ${row} da tabela.`);
   };
   return [
-    { name: "número da sura", run: () => put(0, ctx.tables.numeros?.[row]?.titulo) },
+    { name: "número da sura", run: () => put(0, ctx.tables.alcoraonumeros?.[row]?.titulo) },
     { name: "nome árabe", run: () => put(1, ctx.tables.nomes[3]?.[row]?.titulo) },
     { name: "nome alcorao", run: () => put(2, ctx.tables.alcorao?.[row]?.titulo) },
     { name: "nome da edição", run: () => put(3, ctx.tables.nomes[ctx.edition.primaryNames]?.[row]?.titulo) },
