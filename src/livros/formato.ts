@@ -124,6 +124,7 @@ export function validateVerseFile(text: string, o: VerseFileOrigin): string[] {
   let i = 2;
   for (; i < lines.length && lines[i] !== ""; i++) {
     const line = lines[i];
+    if (line === CLOSING_LINE) fail(i + 1, "expected an empty line before the closing line");
     if (!line.startsWith('"')) fail(i + 1, "an entry line must begin with a double quote");
     if (!line.endsWith('",') || line.length < 3) fail(i + 1, 'an entry line must end with a double quote and a comma');
     const entry = line.slice(1, -2);
