@@ -1,8 +1,7 @@
 // Mends package text into what the data-file form admits. The packages are plain text, so every
 // ampersand and angle bracket in them is a literal character: each becomes a look-alike that is
 // not markup, rather than being dropped, so no word of a verse is lost.
-
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+import { isDirectionalControl } from "../../src/livros/formato.ts";
 
 // Anything mendText would touch; most verses hold none of it and are taken as they are.
 const NEEDS_MENDING = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029\\<>&\ud800-\udfff]/;
@@ -30,7 +29,7 @@ export function mendText(raw: string): Mended {
     if (ch === "\t" || ch === "\n" || ch === "\r" || c === 0x2028 || c === 0x2029) {
       text += " ";
       mended++;
-    } else if (c < 0x20 || (c >= 0x7f && c <= 0x9f) || BIDI_CONTROLS.test(ch) || ch === "\\" || c > 0xffff) {
+    } else if (c < 0x20 || (c >= 0x7f && c <= 0x9f) || isDirectionalControl(c) || ch === "\\" || c > 0xffff) {
       mended++;
     } else if (ch in LOOK_ALIKES) {
       text += LOOK_ALIKES[ch];

@@ -73,6 +73,8 @@ export function renderVerseFile(l: LanguageNumber, entries: readonly string[]): 
 export const verseLabel = (sura: number, verse: number): string => `${sura}:${verse} - `;
 
 const BIDI_CONTROLS = new Set([0x061c, 0x200e, 0x200f, 0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069]);
+/** The marks, embeddings, overrides and isolates that steer text direction; pages set direction themselves. */
+export const isDirectionalControl = (c: number): boolean => BIDI_CONTROLS.has(c);
 const hex = (c: number): string => `U+${c.toString(16).toUpperCase().padStart(4, "0")}`;
 
 /** Why one character at `i` of a body breaks the form, or null. Shared by entries and names. */
