@@ -1,0 +1,212 @@
+// The local content server: stands in for the remote server of recitations, nature sounds,
+// explanation files, daily videos and the Arabic web faces, at the default base addresses.
+//
+// Answers, in this order:
+//   GET  /health               200 "ok" (not logged)
+//   GET  /__log[?scope=S]      the request log as JSON (ContentLogEntry[]), all scopes or one
+//   POST /__log/clear[?scope=S]     empties the log (of one scope)
+//   POST /__rules[?scope=S]    adds a ContentRule (JSON object or array) in front of the others
+//   POST /__rules/clear[?scope=S]   removes the rules (of one scope)
+//   POST /__reset?scope=S      both of the above for one scope
+//   OPTIONS *                  CORS preflight (logged, method OPTIONS)
+//   GET/HEAD <path>            a matching rule (status, body, delay, abort), else a file of the
+//                              folder, else a generated fixture (below), else 404
+// Control routes are not logged; every other request is, on arrival. Scopes: content-state.ts.
+//
+// Generated fixtures, used when the folder has no file of that name (all test data, silent or
+// labelled as fixtures):
+//   /Brisanel/Aplicativos/<any>.mp3                       one second of silence
+//   /Brisanel/ComentariosAlcorao/<folder>/<S>/<V>.js      assigns the edition's variable a labelled text
+//   /videos/<name>.webm                                   the folder's videos/sample.webm
+//   /fonts/arabic.css, /fonts/files/<face file>           Amiri and Noto Naskh Arabic from @fontsource
+// Every answer carries CORS headers, as the remote server must for pages on file:// and http://.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import sirv from "sirv";
+import { EDICOES } from "../../src/reader/edicoes.ts";
+import { ContentState, ruleProblem, scopeOfUserAgent, type ContentRule } from "./content-state.ts";
+import { silentMp3 } from "./mp3.ts";
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+const SILENCE = silentMp3(1);
+const RECITATION = /^\/Brisanel\/Aplicativos\/[^?#]+\.mp3$/;
+const EXPLANATION = /^\/Brisanel\/ComentariosAlcorao\/([A-Za-z]+)\/(\d{1,3})\/(\d{1,3})\.js$/;
+const VIDEO = /^\/videos\/[A-Za-z0-9_-]+\.webm$/;
+const FACE_FILE = /^\/fonts\/files\/([a-z0-9-]+\.woff2?)$/;
+const FACE_PACKAGES = ["@fontsource/amiri", "@fontsource/noto-naskh-arabic"] as const;
+
+const EXPLANATION_VARIABLES = new Map<string, string>(
+  Object.values(EDICOES).map((e) => [e.explanationFolder, e.explanationVariable]),
+);
+
+/** The labelled stand-in for a verse's explanation file. */
+export function fixtureExplanation(folder: string, sura: number, verse: number): string | null {
+  const variable = EXPLANATION_VARIABLES.get(folder);
+  if (variable === undefined) return null;
+  const text = `<p>Fixture explanation for tests: sura ${sura}, verse ${verse} (${folder} folder). Not an explanation of the verse.</p>`;
+  return `var ${variable} = ${JSON.stringify(text)};\n`;
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader("Access-Control-Allow-Origin", "*");
+  res.setHeader("Access-Control-Expose-Headers", "Content-Length, Content-Range, Accept-Ranges");
+  res.setHeader("Cross-Origin-Resource-Policy", "cross-origin");
+  if (req.method !== "OPTIONS") return;
+  res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, OPTIONS");
+  const asked = req.headers["access-control-request-headers"];
+  if (typeof asked === "string" && /^[A-Za-z0-9_, -]*$/.test(asked)) res.setHeader("Access-Control-Allow-Headers", asked);
+  // Chromium asks before a page reaches a loopback address.
+  if (req.headers["access-control-request-private-network"] === "true") res.setHeader("Access-Control-Allow-Private-Network", "true");
+  res.setHeader("Access-Control-Max-Age", "600");
+}
+
+/** Answers bytes whole or, for media, the asked range. */
+export function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array, type: string): void {
+  const total = bytes.length;
+  res.setHeader("Content-Type", type);
+  res.setHeader("Accept-Ranges", "bytes");
+  let start = 0;
+  let end = total - 1;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
+  if (range && (range[1] !== "" || range[2] !== "")) {
+    if (range[1] === "") start = Math.max(0, total - Number(range[2]));
+    else {
+      start = Number(range[1]);
+      if (range[2] !== "") end = Math.min(Number(range[2]), total - 1);
+    }
+    if (start > end || start >= total) {
+      res.writeHead(416, { "Content-Range": `bytes */${total}` }).end();
+      return;
+    }
+    res.statusCode = 206;
+    res.setHeader("Content-Range", `bytes ${start}-${end}/${total}`);
+  }
+  res.setHeader("Content-Length", String(end - start + 1));
+  res.end(req.method === "HEAD" ? undefined : bytes.subarray(start, end + 1));
+}
+
+const require = createRequire(import.meta.url);
+const faceDir = (pkg: string): string => dirname(require.resolve(`${pkg}/package.json`));
+
+async function facesCss(): Promise<string> {
+  const sheets = await Promise.all(
+    FACE_PACKAGES.flatMap((pkg) => ["400.css", "700.css"].map((f) => readFile(join(faceDir(pkg), f), "utf8"))),
+  );
+  return `/* Amiri and Noto Naskh Arabic, served by the local content server from @fontsource. */\n${sheets.join("\n")}`;
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return JSON.parse(Buffer.concat(chunks).toString("utf8") || "null");
+}
+
+function send(res: ServerResponse, status: number, body = "", type = "text/plain; charset=utf-8"): void {
+  res.writeHead(status, { "Content-Type": type }).end(body);
+}
+
+async function control(req: IncomingMessage, res: ServerResponse, state: ContentState, url: URL): Promise<boolean> {
+  const scope = url.searchParams.get("scope") ?? undefined;
+  const route = `${req.method} ${url.pathname}`;
+  switch (route) {
+    case "GET /health":
+      send(res, 200, "ok");
+      return true;
+    case "GET /__log":
+      send(res, 200, JSON.stringify(state.entries(scope)), "application/json");
+      return true;
+    case "POST /__log/clear":
+      state.clearLog(scope);
+      send(res, 204);
+      return true;
+    case "POST /__rules/clear":
+      state.clearRules(scope);
+      send(res, 204);
+      return true;
+    case "POST /__reset":
+      state.clearLog(scope);
+      state.clearRules(scope);
+      send(res, 204);
+      return true;
+    case "POST /__rules": {
+      let body: unknown;
+      try {
+        body = await readJson(req);
+      } catch {
+        send(res, 400, "rules must be JSON");
+        return true;
+      }
+      const rules = Array.isArray(body) ? body : [body];
+      const problem = rules.map(ruleProblem).find((p) => p !== null);
+      if (problem) {
+        send(res, 400, problem);
+        return true;
+      }
+      for (const r of rules as ContentRule[]) state.addRule(scope !== undefined && r.scope === undefined ? { ...r, scope } : r);
+      send(res, 204);
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+export function contentHandler(dir: string, state: ContentState): Handler {
+  const files = sirv(dir, { dev: true, extensions: [], dotfiles: false });
+  const css = facesCss();
+
+  async function generated(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (RECITATION.test(pathname)) return sendBytes(req, res, SILENCE, "audio/mpeg");
+    const explanation = EXPLANATION.exec(pathname);
+    const body = explanation && fixtureExplanation(explanation[1]!, Number(explanation[2]), Number(explanation[3]));
+    if (body) return send(res, 200, body, "text/javascript; charset=utf-8");
+    const face = FACE_FILE.exec(pathname);
+    if (face) {
+      for (const pkg of FACE_PACKAGES) {
+        const bytes = await readFile(join(faceDir(pkg), "files", face[1]!)).catch(() => null);
+        if (bytes) return sendBytes(req, res, bytes, face[1]!.endsWith(".woff2") ? "font/woff2" : "font/woff");
+      }
+    }
+    if (pathname === "/fonts/arabic.css") return send(res, 200, await css, "text/css; charset=utf-8");
+    if (VIDEO.test(pathname)) {
+      const sample = await readFile(join(dir, "videos", "sample.webm")).catch(() => null);
+      if (sample) return sendBytes(req, res, sample, "video/webm");
+    }
+    send(res, 404, "not found");
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://content.invalid");
+    setCors(req, res);
+    res.setHeader("Cache-Control", "no-store");
+    if (await control(req, res, state, url)) return;
+
+    const scope = scopeOfUserAgent(req.headers["user-agent"]);
+    const entry = state.record(req.method ?? "GET", req.url ?? "/", scope, req.headers.range ?? null);
+    res.on("finish", () => {
+      entry.status = res.statusCode;
+    });
+    if (req.method === "OPTIONS") return send(res, 204);
+    if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "method not allowed");
+
+    const rule = state.take(url.pathname, scope);
+    if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule?.abort) {
+      req.socket.destroy();
+      return;
+    }
+    if (rule?.body !== undefined) return send(res, rule.status ?? 200, rule.body, rule.contentType ?? "text/plain; charset=utf-8");
+    if (rule?.status !== undefined) return send(res, rule.status, `status ${rule.status} (rule)`);
+    files(req, res, () => void generated(req, res, url.pathname));
+  }
+
+  return (req, res) => {
+    answer(req, res).catch((e: unknown) => {
+      if (!res.headersSent) send(res, 500, e instanceof Error ? e.message : String(e));
+      else res.destroy();
+    });
+  };
+}

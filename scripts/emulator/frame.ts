@@ -1,0 +1,52 @@
+// The emulator's phone frame (browser side): shows the app in a frame as the web view does, with
+// the host's back button, and answers every host request with the screen the host would show.
+import { installHostCatcher } from "./catcher.ts";
+import { renderScreen } from "./screen-view.ts";
+import { hostScreen } from "./screens.ts";
+
+const app = document.getElementById("app") as HTMLIFrameElement;
+const layer = document.getElementById("host-layer") as HTMLElement;
+const back = document.getElementById("back") as HTMLButtonElement;
+const addressLine = document.getElementById("address") as HTMLElement;
+const requests = document.getElementById("requests") as HTMLOListElement;
+const wwwBase = new URL("/android_asset/www/", location.href).href;
+
+function closeScreen(): void {
+  layer.hidden = true;
+  layer.replaceChildren();
+}
+
+function showRequest(address: string): void {
+  const item = document.createElement("li");
+  item.textContent = address;
+  requests.prepend(item);
+  layer.replaceChildren(renderScreen(document, hostScreen(address, wwwBase), closeScreen));
+  layer.hidden = false;
+}
+
+// The host's back action closes its own screen first, then steps back in the web view's history.
+back.addEventListener("click", () => {
+  if (!layer.hidden) closeScreen();
+  else app.contentWindow?.history.back();
+});
+
+// A framed page gets the catcher as soon as its document exists, so no early tap escapes it.
+let shown = "";
+function check(): void {
+  try {
+    const win = app.contentWindow;
+    if (win?.document) {
+      installHostCatcher(win, showRequest);
+      const here = win.location.href.startsWith(wwwBase) ? win.location.href.slice(wwwBase.length) : win.location.href;
+      if (here !== shown) addressLine.textContent = shown = here;
+    }
+  } catch {
+    // Not same-origin (left the app): nothing to catch there.
+  }
+}
+function watch(): void {
+  check();
+  requestAnimationFrame(watch);
+}
+app.addEventListener("load", check);
+watch();
