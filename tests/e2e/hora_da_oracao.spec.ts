@@ -1,0 +1,138 @@
+// The country chooser and the city menus in Chromium.
+import { expect, test, type Page } from "@playwright/test";
+
+const CHOOSER = "Principal/hora_da_oracao.html";
+const loaded = (page: Page) => page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+const shownLabels = (page: Page) => page.locator("li.country:visible .rotulo").allTextContents();
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem("selectedCountry"));
+
+async function openChooser(page: Page): Promise<void> {
+  await page.goto(CHOOSER);
+  await loaded(page);
+}
+
+test.describe("country chooser", () => {
+  test("first visit stores Pais199 and shows TANZANIA alone", async ({ page }) => {
+    await openChooser(page);
+    expect(await stored(page)).toBe("Pais199");
+    await expect(page.locator("#countrySelect option:checked")).toHaveText("TANZANIA");
+    expect(await shownLabels(page)).toEqual(["TANZANIA"]);
+  });
+
+  test('"Pais1" shows AFGHANISTAN only, and the choice outlives the page', async ({ page }) => {
+    await openChooser(page);
+    await page.selectOption("#countrySelect", "Pais1");
+    expect(await stored(page)).toBe("Pais1");
+    expect(await shownLabels(page)).toEqual(["AFGHANISTAN"]);
+    await page.reload();
+    await loaded(page);
+    await expect(page.locator("#countrySelect")).toHaveValue("Pais1");
+    expect(await shownLabels(page)).toEqual(["AFGHANISTAN"]);
+  });
+
+  for (const [label, value, target, first] of [
+    ["RUSSIA", "Pais168", "168", "Chelyabinsk"],
+    ["UZBEKISTAN", "Pais218", "218", "Andijon"],
+    ["KYRGYZSTAN", "Pais263", "263", "Balykchy"],
+  ] as const) {
+    test(`${label} opens its city menu`, async ({ page }) => {
+      await openChooser(page);
+      await page.selectOption("#countrySelect", { label });
+      expect(await stored(page)).toBe(value);
+      await page.locator("li.country:visible a").click();
+      await expect(page).toHaveURL(new RegExp(`/Principal/hora_da_oracao/${target}\\.html$`));
+      await expect(page.locator("li.var_nav .rotulo").first()).toHaveText(first);
+    });
+  }
+
+  test("MOROCCO keeps Pais136 and opens timetable page 228", async ({ page }) => {
+    await openChooser(page);
+    await page.selectOption("#countrySelect", { label: "MOROCCO" });
+    expect(await stored(page)).toBe("Pais136");
+    await page.locator("li.country:visible a").click();
+    await expect(page).toHaveURL(/\/Principal\/hora_da_oracao\/228\.html$/);
+    await expect(page.locator(".nome_paiz")).toHaveText("Marocco");
+    await expect(page.locator("#timetable tr")).toHaveCount(8);
+  });
+
+  test("a stored value no entry holds is left as it is and hides every tile", async ({ page }) => {
+    await openChooser(page);
+    await page.evaluate(() => localStorage.setItem("selectedCountry", "Pais999"));
+    await page.reload();
+    await loaded(page);
+    expect(await stored(page)).toBe("Pais999");
+    expect(await shownLabels(page)).toEqual([]);
+    await page.selectOption("#countrySelect", "Pais2");
+    expect(await shownLabels(page)).toEqual(["ALBANIA"]);
+  });
+
+  test("before the page has fully loaded every tile shows, and a choice is stored at once", async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    // Holding the tiles' picture holds the fully-loaded event.
+    await page.route("**/imagens/relogio.png", async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(CHOOSER, { waitUntil: "commit" });
+    await page.locator('html[data-estado="conteudo"]').waitFor({ state: "attached" });
+    await expect(page.locator("li.country:visible")).toHaveCount(229);
+    await expect(page.locator("#countrySelect")).toHaveValue("Pais1");
+    await page.selectOption("#countrySelect", "Pais92");
+    expect(await stored(page)).toBe("Pais92");
+    expect(await shownLabels(page)).toEqual(["INDIA"]);
+    release();
+    await loaded(page);
+    expect(await stored(page)).toBe("Pais92");
+    expect(await shownLabels(page)).toEqual(["INDIA"]);
+  });
+
+  test("pins the select and gives the tiles their clock and touch effect", async ({ page }) => {
+    await openChooser(page);
+    const select = page.locator("#countrySelect");
+    await expect(select).toHaveCSS("position", "fixed");
+    await expect(select).toHaveCSS("font-size", "20px");
+    const box = await select.boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(Math.abs(box!.width - width * 0.85)).toBeLessThan(2);
+    const tile = page.locator("li.country:visible");
+    const clock = tile.locator("img");
+    await expect(clock).toHaveJSProperty("naturalWidth", 165);
+    expect(await clock.boundingBox()).toMatchObject({ width: 55, height: 55 });
+    await tile.hover();
+    await expect(tile.locator(".rotulo")).toHaveCSS("font-weight", "700");
+    await expect
+      .poll(async () => (await tile.locator(".faixa").boundingBox())!.width)
+      .toBeCloseTo((await tile.boundingBox())!.width, 0);
+  });
+});
+
+test.describe("city menus", () => {
+  test('the Russian menu stands in label order: "Moscovo" after "Kazan"', async ({ page }) => {
+    await page.goto("Principal/hora_da_oracao/168.html");
+    await loaded(page);
+    await expect(page.locator("li.var_nav .rotulo")).toHaveText([
+      "Chelyabinsk", "Kazan", "Moscovo", "Nizhny Novgorod", "Novosibirsk", "Omsk", "Perm",
+      "Rostov-on-Don", "Saint Petersburg", "Samara", "Ufa", "Volgograd", "Yekaterinburg",
+    ]);
+    await expect(page.locator("select")).toHaveCount(0);
+  });
+
+  test('the tile "Perm" opens page 242, labelled "Perm" alone', async ({ page }) => {
+    await page.goto("Principal/hora_da_oracao/168.html");
+    await loaded(page);
+    await page.getByRole("link", { name: "Perm", exact: true }).click();
+    await expect(page).toHaveURL(/\/Principal\/hora_da_oracao\/242\.html$/);
+    await expect(page.locator(".nome_paiz")).toHaveText("Perm");
+  });
+
+  test("a menu leaves the stored country as it was", async ({ page }) => {
+    await openChooser(page);
+    await page.selectOption("#countrySelect", { label: "UZBEKISTAN" });
+    await page.locator("li.country:visible a").click();
+    await loaded(page);
+    await page.getByRole("link", { name: "Qo'qon", exact: true }).click();
+    await expect(page.locator(".nome_paiz")).toHaveText("Qo'qon");
+    expect(await stored(page)).toBe("Pais218");
+  });
+});
