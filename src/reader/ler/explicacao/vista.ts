@@ -25,12 +25,12 @@ function heading(caixa: Caixa, v: Verso, notStarted: boolean): Node[] {
   const ref = `${v.suraName} ${v.verse}`;
   const bold = doc.createElement("strong");
   bold.textContent = notStarted && edition.rtl ? TEXTOS.cabecalhoArabe + ref : ref;
-  const nodes: Node[] = [bold, br(), doc.createTextNode(v.verseText), br()];
+  const nodes: Node[] = [bold, br(), doc.createTextNode(v.verseText)];
   if (edition.secondaryText !== null) {
     const arabic = doc.createElement("div");
     arabic.className = "texto_arabe";
     arabic.textContent = caixa.ctx.arabicEntry(v.i) || TEXTOS.arabeIndisponivel;
-    nodes.push(arabic);
+    nodes.push(br(), arabic);
   }
   nodes.push(br(), br());
   return nodes;

@@ -1,0 +1,129 @@
+// A small reading page for the box's unit tests: verse rows shaped like the real ones, the box,
+// and a box context whose network, clock, store and alert the test controls.
+import type { HttpAnswer } from "../../../../../src/platform/http.ts";
+import { memoryLog } from "../../../../../src/platform/log.ts";
+import { createStore, memoryBacking } from "../../../../../src/platform/store.ts";
+import { edition, type EditionNumber } from "../../../../../src/reader/edicoes.ts";
+import { novaCaixa, type Caixa } from "../../../../../src/reader/ler/caixa/contexto.ts";
+import { escreverCaixa } from "../../../../../src/reader/ler/caixa/elementos.ts";
+
+/** Fixture verse texts, plainly not scripture. */
+export const VERSES = ["2:1 - Fixture verse one.", "2:2 - Fixture verse two with  two blanks.", "2:3 - Fixture verse three."];
+export const ARABIC = ["2:1 - نص تجريبي أول", "", "2:3 - نص تجريبي &quot;ثالث&quot;"];
+export const ARABIC_NAME = "اسم تجريبي";
+
+export interface Pending {
+  url: string;
+  answer(a: HttpAnswer | null): Promise<void>;
+}
+
+export interface TestPage {
+  caixa: Caixa;
+  log: ReturnType<typeof memoryLog>;
+  backing: ReturnType<typeof memoryBacking>;
+  requests: Pending[];
+  alerts: string[];
+  timers: { ms: number; run: () => void }[];
+  online: { value: boolean };
+  pushes: unknown[];
+  /** Makes the store refuse every write. */
+  failWrites(): void;
+  /** Makes the next request fail while being set up. */
+  failSetup(message: string): void;
+}
+
+const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+export function testPage(n: EditionNumber, initial: Record<string, string> = {}): TestPage {
+  document.head.innerHTML = "";
+  document.body.className = n === 3 ? "rtl" : "";
+  document.body.innerHTML = '<div id="conteudo"></div>';
+  const content = document.getElementById("conteudo") as HTMLElement;
+  VERSES.forEach((v, i) => {
+    const row = document.createElement("details");
+    row.id = `detalhes_versiculo_${i}`;
+    row.innerHTML = `<summary id="versiculo_texto_${i}"><span></span> <img src="x.png" alt=""></summary><div>menu</div>`;
+    (row.querySelector("span") as HTMLElement).textContent = v;
+    content.appendChild(row);
+  });
+  escreverCaixa(document, content);
+
+  const log = memoryLog();
+  const backing = memoryBacking(initial);
+  let refuse = false;
+  const guarded = {
+    ...backing,
+    getItem: (k: string) => backing.getItem(k),
+    setItem: (k: string, v: string) => {
+      if (refuse) throw new Error("QuotaExceededError");
+      backing.setItem(k, v);
+    },
+    removeItem: (k: string) => backing.removeItem(k),
+    key: (i: number) => backing.key(i),
+    get length() {
+      return backing.length;
+    },
+  };
+  const requests: Pending[] = [];
+  const alerts: string[] = [];
+  const timers: { ms: number; run: () => void }[] = [];
+  const online = { value: true };
+  const pushes: unknown[] = [];
+  let setupFailure: string | null = null;
+  window.history.pushState = (state: unknown) => void pushes.push(state);
+
+  const caixa = novaCaixa({
+    doc: document,
+    win: window as unknown as Window,
+    store: createStore(log, guarded),
+    log,
+    edition: edition(n),
+    contentBase: "https://content.test/",
+    http: (url) => {
+      if (setupFailure !== null) {
+        const message = setupFailure;
+        setupFailure = null;
+        throw new TypeError(message);
+      }
+      return new Promise((resolve) => {
+        requests.push({
+          url,
+          answer: async (a) => {
+            resolve(a);
+            await flush();
+          },
+        });
+      });
+    },
+    timers: { after: (ms, run) => void timers.push({ ms, run }) },
+    online: () => online.value,
+    alert: (m) => void alerts.push(m),
+    // The simulated DOM cannot run DOMPurify faithfully; the real configuration is checked in Chromium.
+    sanitize: (html) => {
+      const t = document.createElement("template");
+      t.innerHTML = html;
+      return t.content;
+    },
+    sura: () => 2,
+    arabicEntry: (i) => (n === 3 ? undefined : ARABIC[i]?.replaceAll("&quot;", '"') || undefined),
+    arabicSuraName: () => ARABIC_NAME,
+    headerWord: () => "QURAN",
+  });
+  return {
+    caixa,
+    log,
+    backing,
+    requests,
+    alerts,
+    timers,
+    online,
+    pushes,
+    failWrites: () => void (refuse = true),
+    failSetup: (m) => void (setupFailure = m),
+  };
+}
+
+export const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
+export const boxShown = (): boolean => byId("caixa-explicacao-suspensa").style.display === "block";
+export const paragraphHtml = (): string => byId("texto-explicacao").innerHTML;
+export const ok = (text: string): HttpAnswer => ({ status: 200, ok: true, text });

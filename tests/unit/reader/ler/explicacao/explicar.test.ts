@@ -1,0 +1,213 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { explicarVersiculo } from "../../../../../src/reader/ler/explicacao/explicar.ts";
+import { salvarComentario } from "../../../../../src/reader/ler/explicacao/salvar.ts";
+import { fecharExplicacao } from "../../../../../src/reader/ler/caixa/caixa.ts";
+import { editarComentario } from "../../../../../src/reader/ler/comentario/editor.ts";
+import { boxShown, byId, ok, paragraphHtml, testPage, VERSES } from "../caixa/pagina.ts";
+
+const FILE = (text: string, variable = "ComentariosEnglish"): string => `var ${variable} = ${JSON.stringify(text)};`;
+const EXPLANATION = "Test explanation fixture for 2:2 — not commentary<br><i>formatted</i>";
+const HEAD_1 = "<strong>Fixture Name 2</strong><br>2:2 - Fixture verse two with  two blanks.<br>" + '<div class="texto_arabe">Texto em árabe não disponível</div><br><br>';
+const SAVE = "<br><br><button type=\"button\">Salvar</button>";
+const explain = (p: ReturnType<typeof testPage>, i = 1): void => explicarVersiculo(p.caixa, i, VERSES[i], "Fixture Name", 2, i + 1);
+const saveButton = (): HTMLButtonElement => byId("texto-explicacao").querySelector("button") as HTMLButtonElement;
+
+describe("the box states of an opening", () => {
+  it("stored: shows the stored explanation without a Save button and downloads nothing, online or not", () => {
+    for (const online of [true, false]) {
+      const p = testPage(1, { explicacao_2_2: EXPLANATION });
+      p.online.value = online;
+      explain(p);
+      expect(paragraphHtml()).toBe(HEAD_1 + EXPLANATION);
+      expect([boxShown(), p.requests.length]).toEqual([true, 0]);
+    }
+  });
+
+  it("offline: the notice, no Save button, no download", () => {
+    const p = testPage(1);
+    p.online.value = false;
+    explain(p);
+    expect(paragraphHtml()).toBe(HEAD_1 + "Parece que você está sem internet no momento. Conecte-se à internet para acessar a explicação!");
+    expect(p.requests).toHaveLength(0);
+  });
+
+  it("an empty stored entry counts as absent", () => {
+    const p = testPage(1, { explicacao_2_2: "" });
+    explain(p);
+    expect(paragraphHtml()).toBe(HEAD_1 + "Carregando..." + SAVE);
+    expect(p.requests.map((r) => r.url)).toEqual(["https://content.test/Brisanel/ComentariosAlcorao/English/2/2.js"]);
+  });
+
+  it.each([
+    ["loaded: shown, stored at once, Save button kept", ok(FILE(EXPLANATION)), EXPLANATION, EXPLANATION],
+    ["a list: its first element", ok(`var ComentariosEnglish = [${JSON.stringify(EXPLANATION)}, "second"];`), EXPLANATION, EXPLANATION],
+    ["an empty explanation is stored and shown empty", ok(FILE("")), "", ""],
+    ["only another edition's variable", ok(FILE(EXPLANATION, "ComentariosFrances")), "Erro ao carregar a explicação.", null],
+    ["an error answer", { status: 404, ok: false, text: FILE(EXPLANATION) }, "Erro ao carregar a explicação, verifique sua conexão com a internet.", null],
+    ["no answer", null, "Erro ao carregar a explicação, verifique sua conexão com a internet.", null],
+  ])("%s", async (_name, answer, body, stored) => {
+    const p = testPage(1);
+    explain(p);
+    await p.requests[0].answer(answer);
+    expect(paragraphHtml()).toBe(HEAD_1 + body + SAVE);
+    expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
+  });
+
+  it("logs a file without the variable and a failed download with the address", async () => {
+    const p = testPage(1);
+    explain(p);
+    await p.requests[0].answer(ok("var Other = 'x';"));
+    explain(p, 0);
+    await p.requests[1].answer(null);
+    expect(p.log.lines).toContainEqual({ level: "error", values: ["Variável ComentariosEnglish não encontrada no arquivo: ", "https://content.test/Brisanel/ComentariosAlcorao/English/2/2.js"] });
+    expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro ao carregar o arquivo: ", "https://content.test/Brisanel/ComentariosAlcorao/English/2/1.js"] });
+  });
+
+  it("a failure never touches an entry already stored", async () => {
+    const p = testPage(1);
+    explain(p);
+    p.backing.setItem("explicacao_2_2", "stored meanwhile");
+    await p.requests[0].answer(null);
+    expect(p.backing.getItem("explicacao_2_2")).toBe("stored meanwhile");
+  });
+
+  it.each([
+    [1, "<strong>Fixture Name 2</strong>"],
+    [3, "<strong>القرآن الكريمFixture Name 2</strong>"],
+  ] as const)("request not started, edition %i", (n, bold) => {
+    const p = testPage(n);
+    p.failSetup("Invalid URL");
+    explain(p);
+    expect(paragraphHtml().startsWith(bold)).toBe(true);
+    expect(paragraphHtml().endsWith("<br><br>Erro ao buscar explicação: Invalid URL" + SAVE)).toBe(true);
+  });
+
+  it("edition 3's heading has no Arabic block", () => {
+    const p = testPage(3, { explicacao_2_2: "x" });
+    explain(p);
+    expect(paragraphHtml()).toBe("<strong>Fixture Name 2</strong><br>2:2 - Fixture verse two with  two blanks.<br><br>x");
+  });
+
+  it("the Arabic block holds the Arabic entry as text", () => {
+    const p = testPage(2, { explicacao_2_3: "x" });
+    explain(p, 2);
+    expect(byId("texto-explicacao").querySelector(".texto_arabe")?.textContent).toBe('2:3 - نص تجريبي "ثالث"');
+  });
+});
+
+describe("downloads that end late", () => {
+  it("store under their own key but leave a box opened again for another verse alone", async () => {
+    const p = testPage(1);
+    explain(p, 1);
+    fecharExplicacao(p.caixa);
+    explain(p, 2);
+    await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
+    expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture for 2:2");
+    expect(paragraphHtml()).toContain("2:3 - Fixture verse three.<br>");
+    expect(paragraphHtml()).toContain("Carregando...");
+    expect(p.caixa.state.currentIndex).toBe(2);
+  });
+
+  it("leave the comment editor opened since alone", async () => {
+    const p = testPage(1);
+    explain(p, 1);
+    fecharExplicacao(p.caixa);
+    editarComentario(p.caixa, 1, VERSES[1], "Fixture Name", 2, 2);
+    await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
+    expect(byId("editor-comentario")).not.toBeNull();
+  });
+
+  it("after a closing fill the hidden box but do not mark a verse open", async () => {
+    const p = testPage(1);
+    explain(p, 1);
+    fecharExplicacao(p.caixa);
+    await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
+    expect(paragraphHtml()).toContain("Test explanation fixture for 2:2");
+    expect([boxShown(), p.caixa.state.currentIndex]).toEqual([false, -1]);
+  });
+});
+
+describe("the Save button", () => {
+  it("offline: the alert, and the button stays", () => {
+    const p = testPage(1);
+    explain(p);
+    p.online.value = false;
+    saveButton().click();
+    expect(p.alerts).toEqual(["Você precisa estar online para salvar o comentário."]);
+    expect(saveButton()).not.toBeNull();
+  });
+
+  it.each([
+    ["stored", ok(FILE("Test explanation fixture saved")), "Comentário salvo!", "Test explanation fixture saved"],
+    ["no explanation in the file", ok("var x = 1;"), "Nenhum comentário disponível.", null],
+    ["download failed", null, "Erro ao salvar comentário.", null],
+  ])("after a failed download, %s: status, then the outcome for 3000 ms", async (_name, answer, outcome, stored) => {
+    const p = testPage(1);
+    explain(p);
+    await p.requests[0].answer(null);
+    const failed = HEAD_1 + "Erro ao carregar a explicação, verifique sua conexão com a internet.";
+    saveButton().click();
+    expect(paragraphHtml()).toBe(failed + "<br><br>Baixando comentários...");
+    expect(p.requests[1].url).toBe(p.requests[0].url);
+    await p.requests[1].answer(answer);
+    expect(paragraphHtml()).toBe(failed + `<br><br><br>${outcome}`);
+    expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
+    expect(p.timers.map((t) => t.ms)).toEqual([3000]);
+    p.timers[0].run();
+    expect(paragraphHtml()).toBe(failed + "<br><br>");
+  });
+
+  it("request not started: its message", () => {
+    const p = testPage(1);
+    explain(p);
+    p.failSetup("Invalid URL");
+    saveButton().click();
+    expect(paragraphHtml().endsWith("<br><br><br>Erro ao salvar comentário: Invalid URL")).toBe(true);
+  });
+
+  it("does nothing to a box opened again before the download ended", async () => {
+    const p = testPage(1);
+    explain(p, 1);
+    await p.requests[0].answer(null);
+    saveButton().click();
+    fecharExplicacao(p.caixa);
+    explain(p, 0);
+    const other = paragraphHtml();
+    await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
+    expect(paragraphHtml()).toBe(other);
+    expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture saved");
+  });
+
+  it("a store that refuses the write is not reported as saved", async () => {
+    const p = testPage(1);
+    explain(p);
+    await p.requests[0].answer(null);
+    p.failWrites();
+    saveButton().click();
+    await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
+    expect(paragraphHtml().endsWith("<br>Erro ao salvar comentário.")).toBe(true);
+  });
+
+  it("the next opening shows what a Save stored", async () => {
+    const p = testPage(1);
+    explain(p);
+    await p.requests[0].answer(null);
+    saveButton().click();
+    await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
+    fecharExplicacao(p.caixa);
+    explain(p);
+    expect(paragraphHtml()).toBe(HEAD_1 + "Test explanation fixture saved");
+    expect(p.requests).toHaveLength(2);
+  });
+
+  it("salvarComentario called with no button in the box still stores", async () => {
+    const p = testPage(1);
+    explain(p);
+    await p.requests[0].answer(null);
+    saveButton().remove();
+    salvarComentario(p.caixa, 2, 2);
+    await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
+    expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture saved");
+  });
+});
