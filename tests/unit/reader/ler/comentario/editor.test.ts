@@ -53,7 +53,7 @@ describe("the Save button against the text at opening", () => {
   });
 
   it("with nothing stored: an empty editor and the button at once; saving stores the empty text", () => {
-    for (const stored of [{}, { [KEY]: "" }]) {
+    for (const stored of [{}, { [KEY]: "" }] as Record<string, string>[]) {
       const p = testPage(1, stored);
       edit(p);
       expect([editor().value, buttonState()]).toEqual(["", "visible"]);
