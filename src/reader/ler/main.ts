@@ -16,6 +16,7 @@ import { applyMarkColour } from "./cor_marcacao.ts";
 import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
 import { loadTimeMarkingPart, verseListPart } from "./versiculos/index.ts";
+import { caixaParts } from "./caixa/index.ts";
 
 declare const __EDITION__: EditionNumber;
 
@@ -66,6 +67,8 @@ const parts: Part[] = [
     run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
   },
   { name: "lista de versículos", run: (life) => verseListPart(ctx, life) },
+  // The explanation box: its state, routines and back handler, then its markup after the list.
+  ...caixaParts(ctx),
   {
     name: "rodapé",
     run: (life) => {
