@@ -1,0 +1,33 @@
+// Page objects shared by the end-to-end tests.
+import type { Page } from "@playwright/test";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+
+/** `www/` as the web view loads it: from file://. */
+export const WWW_FILE_URL = pathToFileURL(resolve("www")).href + "/";
+
+/** Waits until the page's fully-loaded handlers have run. */
+export async function pageLoaded(page: Page): Promise<void> {
+  await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+}
+
+/** Opens `path` (relative to www/) over HTTP, or from file:// when `file` is set. */
+export async function openPage(page: Page, path: string, opts: { file?: boolean } = {}): Promise<void> {
+  await page.goto(opts.file ? WWW_FILE_URL + path : path);
+  await pageLoaded(page);
+}
+
+export const lerPath = (edition: number, livro: number | string): string => `Principal/Quran${edition}/ler.html?livro=${livro}`;
+
+/** Writes store entries before any page script runs, once per test (not on reloads). */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((e) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+export async function storeValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
