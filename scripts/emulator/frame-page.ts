@@ -1,5 +1,5 @@
 // Markup of the emulator's phone frame page, served at "/" by the app server.
-import { esc, htmlDocument } from "../pages/html.ts";
+import { esc, htmlDocument, styleLink } from "../pages/html.ts";
 
 export const FRAME_SCRIPT = "/__emulator/frame.js";
 export const CATCHER_SCRIPT = "/__emulator/catcher.js";
@@ -23,7 +23,7 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 .host-bar { display: flex; align-items: center; justify-content: space-between; padding: 10px 14px; background: #1f6f54; color: #fff; position: sticky; top: 0; }
 .host-title { font-size: 18px; margin: 0; }
 .host-close { font: inherit; border: 0; border-radius: 6px; padding: 4px 10px; background: #fff; color: #1f6f54; cursor: pointer; }
-.host-content { padding: 14px; }
+.host-content { padding: 14px; font-family: system-ui, sans-serif, "Noto Naskh Arabic", Amiri; }
 .host-caption { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 16px; line-height: 1.45; }
 .host-gallery { display: grid; grid-template-columns: repeat(3, 1fr); gap: 6px; }
 .host-gallery img { width: 100%; aspect-ratio: 1; object-fit: cover; border-radius: 4px; }
@@ -32,11 +32,12 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 .requests h2 { font-size: 15px; } .requests li { font: 12px monospace; overflow-wrap: anywhere; margin-bottom: 8px; color: #cfc; }
 `;
 
-export function framePage(startPath: string): string {
+/** `facesCss`: the content server's Arabic faces, so shared Arabic text shows in the host screens. */
+export function framePage(startPath: string, facesCss: string): string {
   return htmlDocument({
     title: "Quran reader - host emulator",
     lang: "en",
-    head: [`<style>${STYLE}</style>`],
+    head: [styleLink(facesCss), `<style>${STYLE}</style>`],
     body: [
       '<main class="phone">',
       '<div class="phone-bar"><button id="back" type="button" title="The host\'s back action">&#9664; Back</button><span id="address"></span></div>',

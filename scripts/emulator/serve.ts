@@ -42,7 +42,7 @@ export function startPath(wwwDir: string): string {
   return existsSync(join(wwwDir, "index.html")) ? "index.html" : "Principal/Quran1/ler.html?livro=1";
 }
 
-function appHandler(wwwDir: string): (req: IncomingMessage, res: ServerResponse) => void {
+function appHandler(wwwDir: string, contentUrl: string): (req: IncomingMessage, res: ServerResponse) => void {
   // No implied ".html" endings: a link that only works through a server's guess would fail from file://.
   const files = sirv(wwwDir, { dev: true, extensions: [], dotfiles: false });
   const script = (res: ServerResponse, text: string): void => {
@@ -57,7 +57,7 @@ function appHandler(wwwDir: string): (req: IncomingMessage, res: ServerResponse)
     }
     if (url.pathname === "/") {
       const open = safeOpenPath(url.searchParams.get("open")) ?? startPath(wwwDir);
-      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" }).end(framePage(open));
+      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" }).end(framePage(open, `${contentUrl}fonts/arabic.css`));
       return;
     }
     if (url.pathname === FRAME_SCRIPT) return void browserScript("frame").then((t) => script(res, t));
@@ -84,13 +84,14 @@ export async function startServers(opts: ServerOptions = {}): Promise<RunningSer
   const appPort = opts.appPort ?? APP_PORT;
   const contentPort = opts.contentPort ?? CONTENT_PORT;
   const content = new ContentState();
-  const app = createServer(appHandler(wwwDir));
+  const contentUrl = `http://${HOST}:${contentPort}/`;
+  const app = createServer(appHandler(wwwDir, contentUrl));
   const contentServer = createServer(contentHandler(opts.contentDir ?? FIXTURE_CONTENT_DIR, content));
   await Promise.all([browserScript("frame"), browserScript("catcher-entry")]);
   await Promise.all([listen(app, appPort), listen(contentServer, contentPort)]);
   return {
     appUrl: `http://${HOST}:${appPort}${APP_PREFIX}`,
-    contentUrl: `http://${HOST}:${contentPort}/`,
+    contentUrl,
     frameUrl: `http://${HOST}:${appPort}/`,
     content,
     close: async () => {
