@@ -17,5 +17,10 @@ export function iniciarPagina(n: EditionNumber, parts: (ctx: PaginaContexto) => 
     log,
     tabelas: readSuraTables(window),
   };
+  // These pages show the store as it is when they load. A page brought back from the
+  // back-forward cache would show it as it was, before the reading page changed it.
+  window.addEventListener("pageshow", (ev) => {
+    if (ev.persisted) window.location.reload();
+  });
   void runPage(parts(ctx), log, window);
 }
