@@ -20,8 +20,9 @@ export const CAIXA_CSS = `
 }
 .caixa-explicacao-conteudo {
   position: relative; z-index: 1; margin-top: 50px; min-height: 100px; max-height: calc(90vh - 50px);
-  overflow-y: auto; padding: 0 12px 500px;
+  overflow-y: auto; padding: 0 12px;
 }
+.caixa-explicacao-conteudo::after { content: ""; display: block; height: 500px; }
 .caixa-explicacao .texto {
   margin: 0; min-height: 400px; overflow-wrap: break-word; word-wrap: break-word;
   font-family: ${ARABIC_FACES}; font-size: 18px; line-height: 1.4;
