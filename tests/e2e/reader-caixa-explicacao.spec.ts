@@ -1,0 +1,166 @@
+// Explanations in the box, in real Chromium against the local content server: the stored, offline,
+// loading and failure states, the Save button and its outcome, the file forms, a hostile file.
+import { expect, test, contentLog, setContentRule } from "./support/host.ts";
+import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { box, boxParagraph, closeBox, openBox } from "./support/caixa.ts";
+import type { Page } from "@playwright/test";
+
+const FILE_2_5 = "/Brisanel/ComentariosAlcorao/English/2/5.js";
+const SHOWN_2_5 = "Test explanation fixture for 2:5 — not commentary.<br><br>  A second   fixture line, with <b>markup</b>.";
+const SAVE = '<br><br><button type="button">Salvar</button>';
+const OFFLINE = "Parece que você está sem internet no momento. Conecte-se à internet para acessar a explicação!";
+const FAILED = "Erro ao carregar a explicação, verifique sua conexão com a internet.";
+
+/** The box content after its heading (which ends with two line breaks). */
+const body = (page: Page): Promise<string> =>
+  boxParagraph(page).evaluate((p) => {
+    const html = p.innerHTML;
+    const head = html.indexOf("<br><br>");
+    return html.slice(head + "<br><br>".length);
+  });
+const saveButton = (page: Page) => boxParagraph(page).locator("button");
+const explanationRequests = async (scope: string): Promise<string[]> =>
+  (await contentLog(scope)).filter((e) => e.path.includes("ComentariosAlcorao") && e.method === "GET").map((e) => e.path);
+
+test("online with nothing stored: loading, then the explanation with the Save button, stored at once", async ({ page, contentScope }) => {
+  await setContentRule({ path: FILE_2_5, delayMs: 800, times: 1 }, contentScope);
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 4);
+  expect(await body(page)).toBe("Carregando..." + SAVE);
+  await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:5");
+  expect(await body(page)).toBe(SHOWN_2_5 + SAVE);
+  expect(await storeValue(page, "explicacao_2_5")).toBe("Test explanation fixture for 2:5 — not commentary.<br><br>  A second   fixture line, with <b>markup</b>.");
+  expect(await explanationRequests(contentScope)).toEqual([FILE_2_5]);
+});
+
+test("a stored explanation shows offline, without the Save button and without a download", async ({ page, context, contentScope }) => {
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 4);
+  await expect(saveButton(page)).toBeVisible();
+  await closeBox(page);
+  await context.setOffline(true);
+  await openBox(page, 4);
+  expect(await body(page)).toBe(SHOWN_2_5);
+  expect(await explanationRequests(contentScope)).toEqual([FILE_2_5]);
+});
+
+test("a verse stored by edition 1 shows the same text in edition 2, with no download", async ({ page, contentScope }) => {
+  await seedStore(page, { explicacao_2_5: "Test explanation fixture stored by edition 1" });
+  await openPage(page, lerPath(2, 2));
+  await openBox(page, 4);
+  expect(await body(page)).toBe("Test explanation fixture stored by edition 1");
+  expect(await explanationRequests(contentScope)).toEqual([]);
+});
+
+test("offline with nothing stored: the notice and no Save button", async ({ page, context, contentScope }) => {
+  await openPage(page, lerPath(1, 2));
+  await context.setOffline(true);
+  await openBox(page, 4);
+  expect(await body(page)).toBe(OFFLINE);
+  await expect(saveButton(page)).toHaveCount(0);
+  expect(await explanationRequests(contentScope)).toEqual([]);
+});
+
+test("a failed download, then a Save that succeeds: its outcome for 3000 ms, then the stored explanation", async ({ page, contentScope }) => {
+  await page.clock.install();
+  await setContentRule({ path: FILE_2_5, status: 500, body: "fixture failure", times: 1 }, contentScope);
+  await openPage(page, lerPath(1, 2));
+  // From here on the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await openBox(page, 4);
+  await expect(boxParagraph(page)).toContainText(FAILED);
+  expect(await body(page)).toBe(FAILED + SAVE);
+  expect(await storeValue(page, "explicacao_2_5")).toBeNull();
+
+  await setContentRule({ path: FILE_2_5, delayMs: 800, times: 1 }, contentScope);
+  await saveButton(page).click();
+  expect(await body(page)).toBe(FAILED + "<br><br>Baixando comentários...");
+  await expect(boxParagraph(page)).toContainText("Comentário salvo!");
+  expect(await body(page)).toBe(FAILED + "<br><br><br>Comentário salvo!");
+  expect(await storeValue(page, "explicacao_2_5")).toContain("Test explanation fixture for 2:5");
+  await page.clock.runFor(2999);
+  await expect(boxParagraph(page)).toContainText("Comentário salvo!");
+  await page.clock.runFor(1);
+  await expect(boxParagraph(page)).not.toContainText("Comentário salvo!");
+  expect(await body(page)).toBe(FAILED + "<br><br>");
+
+  await closeBox(page);
+  await openBox(page, 4);
+  expect(await body(page)).toBe(SHOWN_2_5);
+  expect(await explanationRequests(contentScope)).toEqual([FILE_2_5, FILE_2_5]);
+});
+
+test("the Save button while offline: the alert, and the button stays", async ({ page, context }) => {
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 4);
+  await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:5");
+  await context.setOffline(true);
+  const messages: string[] = [];
+  page.once("dialog", (d) => {
+    messages.push(d.message());
+    void d.dismiss();
+  });
+  await saveButton(page).click();
+  expect(messages).toEqual(["Você precisa estar online para salvar o comentário."]);
+  await expect(saveButton(page)).toBeVisible();
+});
+
+test("a file whose variable holds a list shows and stores the list's first element", async ({ page }) => {
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 5);
+  await expect(boxParagraph(page)).toContainText("first element");
+  const first = "Test explanation fixture for 2:6, the list's first element — not commentary.";
+  expect(await body(page)).toBe(first + SAVE);
+  expect(await storeValue(page, "explicacao_2_6")).toBe(first);
+});
+
+test("a file assigning only another edition's variable is a file without explanation", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 6);
+  await expect(boxParagraph(page)).toContainText("Erro ao carregar a explicação.");
+  expect(await body(page)).toBe("Erro ao carregar a explicação." + SAVE);
+  expect(await storeValue(page, "explicacao_2_7")).toBeNull();
+  expect(errors.some((e) => e.startsWith("Variável ComentariosEnglish não encontrada no arquivo: ") && e.includes("English/2/7.js"))).toBe(true);
+});
+
+test("a file that tries to run code or inject markup runs nothing, and its text still shows", async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on("dialog", (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openPage(page, lerPath(1, 2));
+  for (const from of ["download", "store"]) {
+    await openBox(page, 7);
+    await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:8 — not commentary.", { useInnerText: true });
+    await expect(boxParagraph(page)).toContainText("fixture button");
+    const inside = await boxParagraph(page).evaluate((p) => ({
+      dangerous: p.querySelectorAll("script, iframe, form, [onerror], [id='hostile-link'], a[href^='javascript']").length,
+      ids: [...document.querySelectorAll("[id='texto-explicacao']")].length,
+    }));
+    expect(inside, from).toEqual({ dangerous: 0, ids: 1 });
+    // The picture has tried to load by now, so a handler left on it would have run.
+    await boxParagraph(page).locator("img").evaluate((img: HTMLImageElement) => img.complete || new Promise((r) => (img.onload = img.onerror = r)));
+    await boxParagraph(page).getByText("fixture link").click();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran), from).toBeUndefined();
+    await closeBox(page);
+  }
+  expect(dialogs).toEqual([]);
+  expect(await storeValue(page, "explicacao_2_8")).toContain("<script>");
+});
+
+for (const n of [1, 3] as const) {
+  test(`edition ${n}: the heading ${n === 3 ? "has no" : "has an"} Arabic block`, async ({ page }) => {
+    await openPage(page, lerPath(n, 2));
+    await openBox(page, 4);
+    await expect(box(page)).toBeVisible();
+    await expect(boxParagraph(page).locator("> .texto_arabe")).toHaveCount(n === 3 ? 0 : 1);
+    if (n === 1) {
+      const arabic = await page.locator("#detalhes_versiculo_4 .texto_arabe").textContent();
+      await expect(boxParagraph(page).locator("> .texto_arabe")).toHaveText(arabic ?? "");
+    }
+    await expect(boxParagraph(page)).toContainText(n === 3 ? "(Arabic edition)" : "Test explanation fixture for 2:5");
+  });
+}
