@@ -164,3 +164,10 @@ for (const n of [1, 3] as const) {
     await expect(boxParagraph(page)).toContainText(n === 3 ? "(Arabic edition)" : "Test explanation fixture for 2:5");
   });
 }
+
+test("from file://, as the web view loads the page, the explanation still downloads from the content server", async ({ page }) => {
+  await openPage(page, lerPath(1, 2), { file: true });
+  await openBox(page, 4);
+  await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:5");
+  expect(await body(page)).toBe(SHOWN_2_5 + SAVE);
+});
