@@ -68,7 +68,9 @@ function appHandler(wwwDir: string, contentUrl: string): (req: IncomingMessage, 
 
 function listen(server: Server, port: number): Promise<void> {
   return new Promise((resolve, reject) => {
-    server.once("error", reject);
+    server.once("error", (e: NodeJS.ErrnoException) =>
+      reject(e.code === "EADDRINUSE" ? new Error(`Port ${port} is in use (another emulator or test run?)`) : e),
+    );
     server.listen(port, HOST, () => resolve());
   });
 }
@@ -88,7 +90,12 @@ export async function startServers(opts: ServerOptions = {}): Promise<RunningSer
   const app = createServer(appHandler(wwwDir, contentUrl));
   const contentServer = createServer(contentHandler(opts.contentDir ?? FIXTURE_CONTENT_DIR, content));
   await Promise.all([browserScript("frame"), browserScript("catcher-entry")]);
-  await Promise.all([listen(app, appPort), listen(contentServer, contentPort)]);
+  try {
+    await Promise.all([listen(app, appPort), listen(contentServer, contentPort)]);
+  } catch (e) {
+    await Promise.all([app, contentServer].filter((s) => s.listening).map(closeServer));
+    throw e;
+  }
   return {
     appUrl: `http://${HOST}:${appPort}${APP_PREFIX}`,
     contentUrl,

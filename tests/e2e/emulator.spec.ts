@@ -215,8 +215,9 @@ test.describe("the content server", () => {
     });
   });
 
-  test("answers every recitation with a playable silent MP3, in ranges too", async ({ page }) => {
+  test("answers every recitation with a playable silent MP3, in ranges too", async ({ page, contentScope }) => {
     await page.goto(FIXTURE_PAGE);
+    const verse = "/Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/114/6.mp3";
     const duration = await page.evaluate(async (u) => {
       const audio = new Audio(u);
       await new Promise((ok, fail) => {
@@ -224,8 +225,10 @@ test.describe("the content server", () => {
         audio.onerror = () => fail(new Error(`media error ${audio.error?.code}`));
       });
       return audio.duration;
-    }, `${CONTENT}Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/114/6.mp3`);
+    }, CONTENT + verse.slice(1));
     expect(duration).toBeGreaterThan(0.9);
+    // Media requests carry the test's scope too, so a test can watch its own players' fetches.
+    expect((await contentLog(contentScope)).map((e) => [e.method, e.path])).toContainEqual(["GET", verse]);
     const part = await fetch(`${CONTENT}Brisanel/Aplicativos/Alcorao_Ingles/2.mp3`, { headers: { Range: "bytes=0-3" } });
     expect([part.status, part.headers.get("content-range"), [...new Uint8Array(await part.arrayBuffer())]]).toEqual([
       206,
