@@ -144,4 +144,15 @@ describe("property: any text written as a literal reads back unchanged", () => {
       { numRuns: 1000 },
     );
   });
+
+  it("any file text is read to an end, without failing", () => {
+    const junk = fc.array(fc.oneof(fc.string({ unit: "binary", maxLength: 6 }), fc.constantFrom("`", "${", "}", "/", "/*", "//", "\\", "'", '"', "[", "=", V, "window.", "var ")), { maxLength: 30 });
+    fc.assert(
+      fc.property(junk, (parts) => {
+        const result = lerExplicacao(parts.join(""), V);
+        expect(result === null || typeof result === "string").toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
+  });
 });
