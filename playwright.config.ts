@@ -14,7 +14,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: {
-    command: `tsx scripts/emulator/serve.ts --fixtures`,
+    command: `tsx scripts/emulator/serve.ts --fixtures --www ${process.env.WWW_DIR || "www"}`,
     url: `http://127.0.0.1:${CONTENT_PORT}/health`,
     reuseExistingServer: !process.env.CI,
     stdout: "ignore",

@@ -16,9 +16,17 @@ export interface BuildSettings {
   outDir: string;
 }
 
-/** Ports of the host emulator (`npm start`) and of the end-to-end tests. */
-export const APP_PORT = 8780;
-export const CONTENT_PORT = 8781;
+function port(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value && Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
+}
+
+/**
+ * Ports of the host emulator (`npm start`) and of the end-to-end tests; APP_PORT and
+ * CONTENT_PORT move them, so that two checkouts can test side by side.
+ */
+export const APP_PORT = port(process.env.APP_PORT, 8780);
+export const CONTENT_PORT = port(process.env.CONTENT_PORT, 8781);
 export const LOCAL_CONTENT_BASE = `http://127.0.0.1:${CONTENT_PORT}/`;
 
 function base(name: string, value: string | undefined, fallback: string): string {

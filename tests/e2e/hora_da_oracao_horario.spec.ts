@@ -1,10 +1,9 @@
 // Timetable pages in Chromium, on a fixed device clock: the page's times are the calculator's for
 // the device's date at the row's point and offset, whatever the device's time zone.
-import { pathToFileURL } from "node:url";
-import { resolve } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { PRAYER_NAMES, prayerTimes, type PrayerTimesText } from "../../src/hora_da_oracao/calculadora.ts";
 import { localDaPagina } from "../../src/hora_da_oracao/locais.ts";
+import { WWW_FILE_URL } from "./support/pages.ts";
 
 /** 21 June 2024 at noon in Lisbon (UTC+1 in summer). */
 const NOON_LISBON = new Date("2024-06-21T12:00:00+01:00");
@@ -116,7 +115,7 @@ test.describe("opened from file://, as the web view loads it", () => {
   test.use({ timezoneId: "Europe/Lisbon", locale: "en-GB" });
   test("a timetable page still builds its table", async ({ page }) => {
     await page.clock.setFixedTime(NOON_LISBON);
-    await page.goto(pathToFileURL(resolve("www/Principal/hora_da_oracao/91.html")).href);
+    await page.goto(WWW_FILE_URL + "Principal/hora_da_oracao/91.html");
     await loaded(page);
     expect(await tableRows(page)).toEqual([["21/06/2024"], ...expectedRows(expectedTimes(91))]);
   });

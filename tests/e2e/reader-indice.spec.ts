@@ -3,6 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
 import { hostRequests, installHostCatcher } from "./support/host.ts";
+import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
 const EDITIONS = [1, 2, 3, 4] as const;
 const LABELS = {
@@ -147,7 +148,7 @@ test.describe("audio tiles", () => {
       expect(target).toBe("android-app://com.korvane_tembrilo.korvane_tembrilo/PlayerActivity");
       const params = query.split("&").map((p) => [p.slice(0, p.indexOf("=")), decodeURIComponent(p.slice(p.indexOf("=") + 1))]);
       const names = await page.evaluate((l) => (window as unknown as Record<string, { titulo: string }[]>)[`NomesSuraAlcoraoIdioma${l}Var`].map((r) => r.titulo.replace(/,/g, " ")), n);
-      const urls = Array.from({ length: 114 }, (_, i) => `http://127.0.0.1:8781/Brisanel/Aplicativos/${folder}/${i + 1}.mp3`);
+      const urls = Array.from({ length: 114 }, (_, i) => `${LOCAL_CONTENT_BASE}Brisanel/Aplicativos/${folder}/${i + 1}.mp3`);
       expect(params).toEqual([
         ["album_title", label],
         ["audio_urls", urls.join(",")],

@@ -1,6 +1,7 @@
 // The reading page of each edition: title lines, footer, read button, failures, file://.
 import { expect, test, type Page } from "@playwright/test";
 import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
 const EDITIONS = [1, 2, 3, 4] as const;
 const PRIMARY_NAMES = { 1: 1, 2: 2, 3: 3, 4: 4 } as const;
@@ -143,7 +144,7 @@ test.describe("edition differences", () => {
     test(`edition ${n} links the web faces and runs left to right`, async ({ page }) => {
       await openPage(page, lerPath(n, 2));
       expect(await page.title()).toBe("Alcorão");
-      await expect(page.locator('link[href="http://127.0.0.1:8781/fonts/arabic.css"]')).toHaveCount(1);
+      await expect(page.locator(`link[href="${LOCAL_CONTENT_BASE}fonts/arabic.css"]`)).toHaveCount(1);
       expect(await page.evaluate(() => getComputedStyle(document.getElementById("conteudo")!).direction)).toBe("ltr");
     });
   }

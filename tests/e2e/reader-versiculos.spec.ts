@@ -3,6 +3,7 @@
 import { clearContentLog, contentLog, expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import type { Page } from "@playwright/test";
 import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
 const GALLERY = Array.from({ length: 10 }, (_, k) => `file:///android_asset/www/images/image${k + 1}_local.jpg`).join(",");
 
@@ -102,9 +103,9 @@ test.describe("recitations", () => {
   test("a three-verse sura has rows 0 to 2 and verse recitations 1 to 3", async ({ page }) => {
     await openPage(page, lerPath(4, 108));
     const sources = await page.locator("details.versiculo audio").evaluateAll((els) => els.map((e) => [e.id, e.getAttribute("src"), (e as HTMLAudioElement).preload]));
-    const base = "http://127.0.0.1:8781/Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/108/";
+    const base = `${LOCAL_CONTENT_BASE}Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/108/`;
     expect(sources).toEqual([0, 1, 2].map((i) => [`audio_${i}`, `${base}${i + 1}.mp3`, "none"]));
-    expect(await page.locator("#audio_sura").getAttribute("src")).toBe("http://127.0.0.1:8781/Brisanel/Aplicativos/Alcorao_Swahili/108.mp3");
+    expect(await page.locator("#audio_sura").getAttribute("src")).toBe(`${LOCAL_CONTENT_BASE}Brisanel/Aplicativos/Alcorao_Swahili/108.mp3`);
   });
 
   test("nothing is fetched before a player starts; starting one fetches exactly its file", async ({ page, contentScope }) => {

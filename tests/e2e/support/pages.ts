@@ -4,7 +4,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 
 /** `www/` as the web view loads it: from file://. */
-export const WWW_FILE_URL = pathToFileURL(resolve("www")).href + "/";
+export const WWW_FILE_URL = pathToFileURL(resolve(process.env.WWW_DIR || "www")).href + "/";
 
 /** Waits until the page's fully-loaded handlers have run. */
 export async function pageLoaded(page: Page): Promise<void> {
