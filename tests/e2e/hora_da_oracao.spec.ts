@@ -87,6 +87,17 @@ test.describe("country chooser", () => {
     expect(await shownLabels(page)).toEqual(["INDIA"]);
   });
 
+  test("before the page has fully loaded a tapped tile opens its target and stores nothing", async ({ page }) => {
+    // Holding the tiles' picture holds the fully-loaded event, so loadCountry has not run yet.
+    await page.route("**/imagens/relogio.png", () => undefined);
+    await page.goto(CHOOSER, { waitUntil: "commit" });
+    await page.locator('html[data-estado="conteudo"]').waitFor({ state: "attached" });
+    await page.locator("li.Pais91 a").click({ noWaitAfter: true });
+    await expect(page).toHaveURL(/\/Principal\/hora_da_oracao\/91\.html$/);
+    await expect(page.locator(".nome_paiz")).toHaveText("Iceland");
+    expect(await stored(page)).toBeNull();
+  });
+
   test("pins the select and gives the tiles their clock and touch effect", async ({ page }) => {
     await openChooser(page);
     const select = page.locator("#countrySelect");
@@ -135,4 +146,22 @@ test.describe("city menus", () => {
     await expect(page.locator(".nome_paiz")).toHaveText("Qo'qon");
     expect(await stored(page)).toBe("Pais218");
   });
+});
+
+test.describe("moveToUrl", () => {
+  for (const [from, to, opened] of [
+    [CHOOSER, "hora_da_oracao/5.html", "5"],
+    ["Principal/hora_da_oracao/91.html", "5.html", "5"],
+    ["Principal/hora_da_oracao/263.html", "254.html", "254"],
+  ] as const) {
+    test(`${from} replaces itself by ${to}, adding no history entry`, async ({ page }) => {
+      await page.goto(from);
+      await loaded(page);
+      const entries = await page.evaluate(() => history.length);
+      await page.evaluate((address) => (window as unknown as { moveToUrl(a: string): void }).moveToUrl(address), to);
+      await expect(page).toHaveURL(new RegExp(`/Principal/hora_da_oracao/${opened}\\.html$`));
+      await loaded(page);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+    });
+  }
 });
