@@ -39,9 +39,28 @@ export function textoVisivelLinha(line: Element): string {
     .trim();
 }
 
+/**
+ * White space of the share text: blank, tab, line break, carriage return, form feed and the
+ * Unicode space characters (the no-break space among them). Narrower than the language's own
+ * `\s` and `trim()`, which also take the vertical tab, U+2028, U+2029 and U+FEFF.
+ */
+const WS = "[\\t\\n\\r\\f\\p{Zs}]";
+const RUN = new RegExp(`${WS}+`, "gu");
+const IS_WS = new RegExp(`^${WS}$`, "u");
+
+/** Like `trim()`, over this white space only; a loop, so that a long run costs no backtracking. */
+function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && IS_WS.test(text[start])) start++;
+  while (end > start && IS_WS.test(text[end - 1])) end--;
+  return text.slice(start, end);
+}
+
 /** Blanks and tabs to one blank; a run of white space with line breaks keeps one; ends trimmed. */
 export function arrumarTextoCaixa(text: string): string {
-  return text.replace(/[ \t]+/g, " ").replace(/\n\s*\n/g, "\n").trim();
+  const oneBreak = (run: string): string => run.slice(0, run.indexOf("\n") + 1) + run.slice(run.lastIndexOf("\n") + 1);
+  return trimWhiteSpace(text.replace(/[ \t]+/g, " ").replace(RUN, oneBreak));
 }
 
 /** `text` without the first occurrence of `part`, compared as plain text. */
@@ -52,7 +71,7 @@ export function removerPrimeira(text: string, part: string): string {
 
 /** The tidied box text without the share reference and the verse, which the caption carries itself. */
 export function textoSemCabecalho(tidied: string, shareReference: string, verseText: string): string {
-  return removerPrimeira(removerPrimeira(tidied, shareReference), verseText).replace(/\s*\n\s*/g, "\n").trim();
+  return trimWhiteSpace(removerPrimeira(removerPrimeira(tidied, shareReference), verseText).replace(RUN, (run) => (run.includes("\n") ? "\n" : run)));
 }
 
 export interface LegendaCaixa {

@@ -19,6 +19,10 @@ describe("tidying the box text", () => {
     ["no-break spaces count as white space between breaks", "a\n\u00a0\nb", "a\nb"],
     ["ends trimmed, no-break space included", "\u00a0 a \n", "a"],
     ["carriage return is white space, not a break", "a\r\rb", "a\r\rb"],
+    ["Unicode spaces and form feeds join a run of breaks", "a\n\u3000\f\u2003\nb", "a\nb"],
+    ["a zero-width no-break space is no white space", "a\n\ufeff\nb", "a\n\ufeff\nb"],
+    ["nor is a line separator or a vertical tab", "\u2028a\n\u2028\n\vb\v", "\u2028a\n\u2028\n\vb\v"],
+    ["a long run of white space", "a" + "\u00a0".repeat(50_000) + "\n" + " \n".repeat(50_000) + "b", "a" + "\u00a0".repeat(50_000) + "\nb"],
   ])("%s", (_name, input, expected) => {
     expect(arrumarTextoCaixa(input)).toBe(expected);
   });
@@ -33,6 +37,8 @@ describe("removing what the caption carries itself", () => {
     ["blanks next to a line break removed", "R\n v \n x", "Q", "v", "R\nx"],
     ["nothing to remove", "R\nx", "Q", "absent", "R\nx"],
     ["empty verse text removes nothing", "R\nx", "", "", "R\nx"],
+    ["Unicode spaces next to a line break removed", "R\u00a0\n\u2003x\u3000", "Q", "v", "R\nx"],
+    ["a zero-width no-break space stays", "R\ufeff\n\ufeffx", "Q", "v", "R\ufeff\n\ufeffx"],
   ])("%s", (_name, text, ref, verse, expected) => {
     expect(textoSemCabecalho(text, ref, verse)).toBe(expected);
   });
