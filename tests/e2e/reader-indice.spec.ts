@@ -171,7 +171,14 @@ test("night mode gives the index its dark style", async ({ page }) => {
   const look = await page.evaluate(() => ({
     page: getComputedStyle(document.body).backgroundColor,
     box: getComputedStyle(document.getElementById("conteiner_testamento")!).backgroundColor,
+    tiles: Array.from(document.querySelectorAll("#menu_baixo > a, #estatistica > a"), (a) => getComputedStyle(a).backgroundColor),
     icon: getComputedStyle(document.querySelector("#icone_config img")!).filter,
   }));
-  expect(look).toEqual({ page: "rgb(0, 0, 0)", box: "rgb(54, 60, 67)", icon: "invert(1)" });
+  expect(look).toEqual({
+    page: "rgb(0, 0, 0)",
+    box: "rgb(54, 60, 67)",
+    // Every tile dark grey too: the dark style has no coloured backgrounds.
+    tiles: ["rgb(54, 60, 67)", "rgb(54, 60, 67)", "rgb(74, 81, 89)", "rgb(74, 81, 89)"],
+    icon: "invert(1)",
+  });
 });
