@@ -29,8 +29,13 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 .host-gallery img { width: 100%; aspect-ratio: 1; object-fit: cover; border-radius: 4px; }
 .host-tracks { padding-left: 20px; } .host-track { margin-bottom: 10px; } .host-track audio { display: block; width: 100%; height: 36px; }
 .requests { width: 360px; max-height: 790px; overflow: auto; }
-.requests h2 { font-size: 15px; } .requests li { font: 12px monospace; overflow-wrap: anywhere; margin-bottom: 8px; color: #cfc; }
+.requests h2 { font-size: 15px; } .start a { color: #9cf; } .requests li { font: 12px monospace; overflow-wrap: anywhere; margin-bottom: 8px; color: #cfc; }
 `;
+
+const START_PAGES: readonly (readonly [string, string])[] = [
+  ...[1, 2, 3, 4].map((n) => [`Edition ${n}: sura index`, `Principal/Quran${n}/indice.html`] as const),
+  ["Prayer times", "Principal/hora_da_oracao.html"],
+];
 
 /** `facesCss`: the content server's Arabic faces, so shared Arabic text shows in the host screens. */
 export function framePage(startPath: string, facesCss: string): string {
@@ -42,11 +47,14 @@ export function framePage(startPath: string, facesCss: string): string {
       '<main class="phone">',
       '<div class="phone-bar"><button id="back" type="button" title="The host\'s back action">&#9664; Back</button><span id="address"></span></div>',
       '<div class="phone-screen">',
-      `<iframe id="app" title="App" src="/android_asset/www/${esc(startPath)}"></iframe>`,
+      `<iframe id="app" name="app" title="App" src="/android_asset/www/${esc(startPath)}"></iframe>`,
       '<div id="host-layer" hidden></div>',
       "</div>",
       "</main>",
-      '<aside class="requests"><h2>Host requests</h2><ol id="requests"></ol></aside>',
+      '<aside class="requests">',
+      // Until the app has a home page, these stand in for its tiles.
+      `<h2>Open</h2><ul class="start">${START_PAGES.map(([label, path]) => `<li><a target="app" href="/android_asset/www/${esc(path)}">${esc(label)}</a></li>`).join("")}</ul>`,
+      '<h2>Host requests</h2><ol id="requests"></ol></aside>',
       `<script src="${FRAME_SCRIPT}"></script>`,
     ].join("\n"),
   });

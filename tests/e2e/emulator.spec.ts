@@ -145,6 +145,14 @@ test.describe("the emulator's frame", () => {
     await page.click("#back");
     await expect(page.locator("#address")).toHaveText(open);
   });
+
+  for (const [label, path] of [["Prayer times", "Principal/hora_da_oracao.html"], ["Edition 3: sura index", "Principal/Quran3/indice.html"]]) {
+    test(`opens ${path} in the phone from its start link`, async ({ page }) => {
+      await page.getByRole("link", { name: label }).click();
+      await expect(page.locator("#address")).toHaveText(path);
+      await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    });
+  }
 });
 
 test.describe("the content server", () => {
