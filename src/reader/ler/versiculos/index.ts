@@ -2,7 +2,7 @@
 // the explanation box and the comment editor, and the load-time marking.
 import type { Lifecycle } from "../../../platform/lifecycle.ts";
 import { entryText } from "../../../livros/formato.ts";
-import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
+import { obterIdiomaUsuario, shareHeaderWord, traducaoQuran } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
 import { makePlayer } from "../player.ts";
 import { writeVerseRows } from "./linhas.ts";
@@ -21,11 +21,13 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
     store.remove(key);
     log.log("Versículo desmarcado:", key);
     row.classList.remove("marcado");
-  } else {
+  } else if (store.set(key, "true")) {
     picture.src = MARK_PICTURES.marked;
-    store.set(key, "true");
     log.log("Versículo marcado:", key);
     row.classList.add("marcado");
+  } else {
+    // A mark the store refused would be gone on the next visit; the row shows what is stored.
+    log.error("Versículo não marcado, o armazenamento recusou:", key);
   }
   row.open = false;
 }
@@ -78,8 +80,11 @@ export function bindVerseList(ctx: LerContext, list: HTMLElement): void {
 export function verseListPart(ctx: LerContext, life: Lifecycle): void {
   const nav = ctx.win.navigator;
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
+  const looksUpLanguage = ctx.edition.readingShareHeader === null;
+  if (looksUpLanguage) Object.assign(ctx.win, { traducaoQuran, obterIdiomaUsuario: () => obterIdiomaUsuario(nav, ctx.log) });
   ctx.qtd_versiculos = ctx.primary?.length ?? 0;
-  if (ctx.edition.readingShareHeader === null) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
+  Object.assign(ctx.win, { qtd_versiculos: ctx.qtd_versiculos });
+  if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
   writeVerseRows(ctx, list, { headerWord: () => shareHeaderWord(nav, ctx.log) });
   bindVerseList(ctx, list);
   Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => marcarDesmarcarVersiculo(ctx, i) });

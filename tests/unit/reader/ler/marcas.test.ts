@@ -1,0 +1,96 @@
+// @vitest-environment happy-dom
+// The mark toggle and the load-time marking on rows written by the page's own row writer.
+import { describe, expect, it } from "vitest";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
+import { edition } from "../../../../src/reader/edicoes.ts";
+import type { LerContext } from "../../../../src/reader/ler/contexto.ts";
+import { pageValues } from "../../../../src/reader/ler/valores.ts";
+import { writeVerseRows } from "../../../../src/reader/ler/versiculos/linhas.ts";
+import { marcarDesmarcarVersiculo, markStoredRows } from "../../../../src/reader/ler/versiculos/index.ts";
+
+// Test fixtures, not scripture: placeholder entries in the verse-file form.
+const PRIMARY = ["108:1 - Fixture one", "108:2 - Fixture two", "108:3 - Fixture three"];
+const ARABIC = ["108:1 - نص أول", "108:2 - نص ثان", "108:3 - نص ثالث"];
+const KEY = "idioma02__marcado_108_0";
+const MARKED = "../imagens/menu_biblia/ico_desmarca.png";
+const UNMARKED = "../imagens/menu_biblia/ico_marca.png";
+
+function page(initial: Record<string, string>, refuseWrites = false) {
+  document.body.innerHTML = '<div id="conteudo"></div>';
+  const backing = memoryBacking(initial);
+  const log = memoryLog();
+  const store = createStore(log, {
+    ...backing,
+    getItem: (k) => backing.getItem(k),
+    setItem: (k, v) => {
+      if (refuseWrites) throw new Error("QuotaExceededError");
+      backing.setItem(k, v);
+    },
+    removeItem: (k) => backing.removeItem(k),
+    key: (i) => backing.key(i),
+    get length() {
+      return backing.length;
+    },
+  });
+  const ed = edition(1);
+  const ctx: LerContext = {
+    edition: ed,
+    doc: document,
+    win: window as unknown as Window,
+    store,
+    log,
+    values: pageValues("?livro=108", ed, "http://c/"),
+    tables: { alcoraonumeros: undefined, alcorao: undefined, nomes: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
+    primary: PRIMARY,
+    secondary: ARABIC,
+    qtd_versiculos: PRIMARY.length,
+  };
+  writeVerseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" });
+  const row = document.getElementById("detalhes_versiculo_0") as HTMLDetailsElement;
+  const picture = () => document.querySelector("#versiculo_icone_0 img")?.getAttribute("src");
+  return { ctx, backing, log, row, picture };
+}
+
+describe("mark toggle", () => {
+  it.each([
+    { stored: undefined, refuse: false, after: "true", picture: MARKED, marked: true, line: ["log", "Versículo marcado:"] },
+    { stored: "false", refuse: false, after: "true", picture: MARKED, marked: true, line: ["log", "Versículo marcado:"] },
+    { stored: "true", refuse: false, after: null, picture: UNMARKED, marked: false, line: ["log", "Versículo desmarcado:"] },
+    // A refused write must not look stored: the row stays unmarked and the failure is logged.
+    { stored: undefined, refuse: true, after: null, picture: UNMARKED, marked: false, line: ["error", "Versículo não marcado, o armazenamento recusou:"] },
+  ])("stored $stored, store refusing writes: $refuse", ({ stored, refuse, after, picture, marked, line }) => {
+    const p = page(stored === undefined ? {} : { [KEY]: stored }, refuse);
+    p.row.open = true;
+    const before = p.log.lines.length;
+    marcarDesmarcarVersiculo(p.ctx, 0);
+    expect(p.backing.getItem(KEY)).toBe(after);
+    expect(p.picture()).toBe(picture);
+    expect(p.row.classList.contains("marcado")).toBe(marked);
+    expect(p.row.open).toBe(false);
+    const last = p.log.lines.at(-1)!;
+    expect(p.log.lines.length).toBeGreaterThan(before);
+    expect([last.level, last.values[0], last.values[1]]).toEqual([...line, KEY]);
+  });
+
+  it("does nothing for an index without a row", () => {
+    const p = page({ idioma02__marcado_108_7: "true" });
+    marcarDesmarcarVersiculo(p.ctx, 7);
+    expect(p.backing.getItem("idioma02__marcado_108_7")).toBe("true");
+    expect(p.log.lines.some((l) => String(l.values[0]).startsWith("Versículo"))).toBe(false);
+  });
+});
+
+describe("rows as written and the load-time marking", () => {
+  it("shows the stored mark picture at once, and the class only after the load-time marking", () => {
+    const p = page({ idioma02__marcado_108_1: "true", idioma02__marcado_108_2: "yes" });
+    const pictures = () => [0, 1, 2].map((i) => document.querySelector(`#versiculo_icone_${i} img`)?.getAttribute("src"));
+    const classes = () => [0, 1, 2].map((i) => document.getElementById(`detalhes_versiculo_${i}`)!.classList.contains("marcado"));
+    expect(pictures()).toEqual([UNMARKED, MARKED, UNMARKED]);
+    expect(classes()).toEqual([false, false, false]);
+    p.row.classList.add("marcado");
+    markStoredRows(p.ctx);
+    // Marks what is stored, removes nothing.
+    expect(classes()).toEqual([true, true, false]);
+  });
+});
