@@ -49,16 +49,13 @@ describe("opening and closing", () => {
     expect(p.pushes).toHaveLength(1);
   });
 
-  it.each([
-    ["box", "caixa-explicacao-suspensa"],
-    ["overlay", "overlay"],
-  ])("opening without the %s logs and shows nothing", (_what, id) => {
+  it.each(["box", "overlay", "verse row"])("opening without the %s logs and shows nothing", (missing) => {
     const p = testPage(1);
-    const box = id === "caixa-explicacao-suspensa" ? null : byId("caixa-explicacao-suspensa");
-    const overlay = id === "overlay" ? null : byId("overlay");
-    abrirCaixaExplicacao(p.caixa, box, overlay, row(0), 0);
+    const box = missing === "box" ? null : byId("caixa-explicacao-suspensa");
+    const overlay = missing === "overlay" ? null : byId("overlay");
+    abrirCaixaExplicacao(p.caixa, box, overlay, missing === "verse row" ? null : row(0), 0);
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro: Um ou mais elementos não encontrados"] });
-    expect([boxShown(), p.pushes.length, p.caixa.state.currentIndex]).toEqual([false, 0, -1]);
+    expect([boxShown(), byId("overlay").style.display, row(0).open, p.pushes.length, p.caixa.state.currentIndex]).toEqual([false, "", false, 0, -1]);
   });
 
   it("closing without the overlay logs its error", () => {
