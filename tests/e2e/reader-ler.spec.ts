@@ -173,3 +173,172 @@ test("the reading page works opened from file://", async ({ page }) => {
   expect(seen.rows).toBe(3);
   expect(seen.titles[2]).not.toBe("");
 });
+
+test.describe("load sequence", () => {
+  const tables = (n: number, names: number[]) =>
+    ["NumerosSuraAlcorao", "NomesSuraAlcoraoIdioma0", ...names.map((l) => `NomesSuraAlcoraoIdioma${l}`)].map((f) => `${n === 1 ? "" : "../Quran1/"}${f}.js`);
+  const cases = [
+    { n: 1, tables: tables(1, [3, 1]), files: [1, 3] },
+    { n: 2, tables: tables(2, [3, 2]), files: [2, 3] },
+    { n: 3, tables: tables(3, [3]), files: [3] },
+    { n: 4, tables: tables(4, [3, 4]), files: [4, 3] },
+  ] as const;
+  for (const c of cases) {
+    test(`edition ${c.n} loads its tables in the head, then the verse files of languages ${c.files.join(", then ")}`, async ({ page }) => {
+      const verseFiles: string[] = [];
+      page.on("request", (r) => {
+        const m = /\/Principal\/Quran1\/livros\/(TextoSuraAlcoraoIdioma\d\/\d+\.js)$/.exec(new URL(r.url()).pathname);
+        if (m) verseFiles.push(m[1]);
+      });
+      await openPage(page, lerPath(c.n, 2));
+      expect(verseFiles).toEqual(c.files.map((l) => `TextoSuraAlcoraoIdioma${l}/2.js`));
+      expect(await page.evaluate(() => [...document.querySelectorAll("head script[src]")].map((s) => s.getAttribute("src")))).toEqual(c.tables);
+      const values = await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        const names = ["livro", "livroId", "qtd_versiculos", "qtd_livros", "livroAnterior", "livroProximo"];
+        return {
+          numbers: names.map((k) => w[k]),
+          routines: ["adicionarZeros", "toggleReadStatus", "updateButtonImage", "marcarDesmarcarVersiculo", "obterIdiomaUsuario"].map((k) => typeof w[k]),
+          header: typeof w.traducaoQuran,
+        };
+      });
+      const verses = (await page.evaluate((L) => (window as unknown as Record<string, string[]>)[`TextoSuraAlcoraoIdioma${L}`].length, c.n));
+      expect(values.numbers).toEqual([2, 1, verses, 114, 1, 3]);
+      // Only the editions that look the device language up define the header table and its lookup.
+      const looksUp = c.n !== 3;
+      expect(values.routines).toEqual(["function", "function", "function", "function", looksUp ? "function" : "undefined"]);
+      expect(values.header).toBe(looksUp ? "object" : "undefined");
+    });
+  }
+
+  test("a missing sura table leaves out only its own name", async ({ page }) => {
+    await page.route("**/NomesSuraAlcoraoIdioma0.js", (r) => r.fulfill({ status: 404, body: "" }));
+    await openPage(page, lerPath(1, 2));
+    const seen = await readPage(page);
+    const [line1, , line3] = await page.evaluate(() => {
+      const w = window as unknown as Record<string, { titulo: string }[]>;
+      return [`${w.alcoraonumeros[1].titulo} - ${w.NomesSuraAlcoraoIdioma3Var[1].titulo}`, "", w.NomesSuraAlcoraoIdioma1Var[1].titulo];
+    });
+    expect(seen.titles).toEqual([line1, "", line3]);
+    expect(seen.counter).toBe("2/114");
+    expect(seen.rows).toBeGreaterThan(0);
+  });
+
+  test("the read button and a marked row show their stored state only at content complete and fully loaded", async ({ page }) => {
+    await seedStore(page, { idioma01readChapters: '{"2":"1/1/2026"}', idioma02__marcado_2_1: "true" });
+    // Snapshots taken by the page itself as its footer is inserted and as its state changes.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __snapshots: unknown[] };
+      w.__snapshots = [];
+      const take = (when: string | undefined) =>
+        w.__snapshots.push({
+          when,
+          button: document.getElementById("bt_lido")?.getAttribute("src") ?? null,
+          picture: document.querySelector("#versiculo_icone_1 img")?.getAttribute("src") ?? null,
+          marked: document.getElementById("detalhes_versiculo_1")?.classList.contains("marcado") ?? null,
+        });
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === "attributes") take(document.documentElement.dataset.estado);
+          else if ([...r.addedNodes].some((n) => n instanceof Element && (n.id === "bt_lido" || n.querySelector("#bt_lido")))) take("rodapé");
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-estado"] });
+    });
+    await openPage(page, lerPath(1, 2));
+    const marked = "../imagens/menu_biblia/ico_desmarca.png";
+    expect(await page.evaluate(() => (window as unknown as { __snapshots: unknown[] }).__snapshots)).toEqual([
+      { when: "carregando", button: null, picture: null, marked: null },
+      { when: "rodapé", button: "imagens/marcar_lido.png", picture: marked, marked: false },
+      { when: "conteudo", button: "imagens/desmarcar.png", picture: marked, marked: false },
+      { when: "carregada", button: "imagens/desmarcar.png", picture: marked, marked: true },
+    ]);
+  });
+});
+
+test.describe("debug log", () => {
+  test.use({ locale: "pt-BR" });
+
+  for (const n of EDITIONS) {
+    test(`edition ${n} logs its load, a mark toggle and the read button`, async ({ page }) => {
+      const lines: Promise<unknown[]>[] = [];
+      page.on("console", (m) => void lines.push(Promise.all(m.args().map((a) => a.jsonValue()))));
+      const seed = { idioma02__marcado_108_1: "true" };
+      await seedStore(page, seed);
+      await openPage(page, lerPath(n, 108));
+      await page.click("#versiculo_texto_0");
+      await page.click("#versiculo_icone_0");
+      await page.click("#bt_lido");
+      await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/desmarcar.png");
+      const [primary, arabic, today] = await page.evaluate((L) => {
+        const w = window as unknown as Record<string, string[]>;
+        return [w[`TextoSuraAlcoraoIdioma${L}`], w.TextoSuraAlcoraoIdioma3, new Date().toLocaleDateString(undefined, { day: "numeric", month: "numeric", year: "numeric" })] as const;
+      }, n);
+      const rows = primary.flatMap((entry, i) => [
+        ["Idioma detectado:", "pt"],
+        [`Tradução usada para versículo ${i + 1}:`, "ALCORÃO"],
+        [`String compart para versículo ${i + 1}:`, `ALCORÃO\n\n <br><br>\u201C${entry}\u201D - <br><br>${arabic[i]}`],
+      ]);
+      const load =
+        n === 3
+          ? [["#EFE0C9"], [seed]]
+          : [["Cor de marcação:", "#EFE0C9"], ["Quantidade de versículos:", 3], ...rows, ["LocalStorage:", seed]];
+      const seen = (await Promise.all(lines)).filter((args) => args.length > 0);
+      expect(seen).toEqual([
+        ...load,
+        ["Capítulo 108 não lido."],
+        ["Versículo marcado:", "idioma02__marcado_108_0"],
+        [`Capítulo 108 lido em: ${today}`],
+      ]);
+    });
+  }
+});
+
+test.describe("styles that carry meaning", () => {
+  const faces = 'Amiri, "Noto Naskh Arabic", "Traditional Arabic", Arial, sans-serif';
+  const verdana = "Verdana, Geneva, sans-serif";
+  const cases = [
+    { n: 1, content: [faces, "ltr", "start"], title: "ltr", arabic: [faces, "ltr", "start"] },
+    { n: 3, content: ['Amiri, "Traditional Arabic", Arial, sans-serif', "rtl", "right"], title: "rtl", arabic: [verdana, "rtl", "right"] },
+  ] as const;
+  for (const c of cases) {
+    test(`edition ${c.n}: faces, sizes and directions of titles, content, Arabic block and footer`, async ({ page }) => {
+      await openPage(page, lerPath(c.n, 2));
+      await page.click("#versiculo_texto_0");
+      const s = await page.evaluate(() => {
+        const css = (sel: string) => getComputedStyle(document.querySelector(sel)!);
+        const width = (el: Element | null) => el!.getBoundingClientRect().width;
+        const ratio = (sel: string, of: (e: Element) => Element | null) => {
+          const e = document.querySelector(sel)!;
+          return Math.round((width(e) / width(of(e))) * 100);
+        };
+        const cells = document.querySelectorAll("#conteiner_rodape > #bt_lado");
+        const share = document.querySelector("#versiculo_texto_0 img")!.getBoundingClientRect();
+        return {
+          background: [css("body").backgroundImage.endsWith('/Principal/imagens/topo.png")'), css("body").backgroundSize, css("body").backgroundPositionY],
+          title: [css(".titulo").fontFamily, css(".titulo").fontSize, css(".titulo").direction],
+          titleAlign: css(".titulo").textAlign,
+          content: [css("#conteudo").fontFamily, css("#conteudo").fontSize, css("#conteudo").lineHeight, css("#conteudo").direction, css("#conteudo").textAlign],
+          arabic: [css("#arabe_versiculo").fontFamily, css("#arabe_versiculo").fontSize, css("#arabe_versiculo").lineHeight, css("#arabe_versiculo").unicodeBidi, css("#arabe_versiculo").direction, css("#arabe_versiculo").textAlign],
+          middle: [css("#celula_meio").fontFamily, css("#celula_meio").fontSize, css("#celula_meio").textAlign, css("#conteiner_rodape").direction],
+          widths: {
+            cells: [...cells].map((c) => Math.round((width(c) / width(c.parentElement)) * 100)),
+            middle: ratio("#celula_meio", (e) => e.parentElement),
+            arrows: [...cells].map((c) => Math.round((width(c.querySelector("img")) / width(c)) * 100)),
+            nextAlign: getComputedStyle(cells[1]).textAlign,
+            button: ratio("#bt_lido", (e) => e.closest("#marcar_lido")),
+            icons: [...document.querySelectorAll("#detalhes_versiculo_0 #icones_versiculo img")].map((i) => Math.round((width(i) / width(i.closest("#icones_versiculo > *"))) * 100)),
+            share: [share.width, share.height],
+          },
+        };
+      });
+      expect(s.background).toEqual([true, "100% auto", "0%"]);
+      expect(s.title).toEqual([verdana, "20px", c.title]);
+      // Right to left titles stand at the right; how the others are aligned is the layout's choice.
+      if (c.title === "rtl") expect(s.titleAlign).toBe("right");
+      expect(s.content).toEqual([c.content[0], "18px", "25.2px", c.content[1], c.content[2]]);
+      expect(s.arabic).toEqual([c.arabic[0], "25px", "40px", "embed", c.arabic[1], c.arabic[2]]);
+      expect(s.middle).toEqual([verdana, "18px", "center", "ltr"]);
+      expect(s.widths).toEqual({ cells: [25, 25], middle: 50, arrows: [60, 60], nextAlign: "right", button: 90, icons: [90, 90, 90, 90], share: [20, 20] });
+    });
+  }
+});

@@ -20,7 +20,7 @@ const parsed = (page: Page, raw: string) =>
   }, raw);
 
 test.describe("verse marks", () => {
-  test("a mark made on edition 1 shows on edition 3, and unmarking removes the key", async ({ page }) => {
+  test("a mark made on edition 1 shows on editions 2, 4 and 3, and unmarking removes the key", async ({ page }) => {
     await openPage(page, lerPath(1, 2));
     await page.click("#versiculo_texto_0");
     await page.click("#versiculo_icone_0");
@@ -29,9 +29,11 @@ test.describe("verse marks", () => {
     await expect(page.locator("#detalhes_versiculo_0")).toHaveClass(/marcado/);
     expect(await isOpen(page, 0)).toBe(false);
 
-    await openPage(page, lerPath(3, 2));
-    await expect(page.locator("#detalhes_versiculo_0")).toHaveClass(/marcado/);
-    expect(await markPicture(page, 0)).toBe("../imagens/menu_biblia/ico_desmarca.png");
+    for (const n of [2, 4, 3]) {
+      await openPage(page, lerPath(n, 2));
+      await expect(page.locator("#detalhes_versiculo_0"), `edition ${n}`).toHaveClass(/marcado/);
+      expect(await markPicture(page, 0)).toBe("../imagens/menu_biblia/ico_desmarca.png");
+    }
     await page.click("#versiculo_texto_0");
     await page.click("#versiculo_icone_0");
     expect(await storeValue(page, "idioma02__marcado_2_0")).toBeNull();
@@ -146,4 +148,33 @@ test.describe("hand-off to the explanation box and the comment editor", () => {
       if (n === 2) expect(String(args[2]) + String(args[1])).toContain("'");
     });
   }
+});
+
+test.describe("entries are text, never markup", () => {
+  // Test fixtures, not scripture: a verse file that breaks the form with markup, and an Arabic
+  // file whose entries hold no « » stretch.
+  const FIXTURES = {
+    1: ["108:1 - Fixture <img src=x onerror=window.__injected=1> <b>bold</b>", "108:2 - Fixture &quot;quoted&quot; it's", "108:3 - Fixture"],
+    3: ["108:1 - نص تجريبي", "108:2 - نص تجريبي ثان", "108:3 - نص تجريبي ثالث"],
+  } as const;
+  const file = (l: 1 | 3) => `var TextoSuraAlcoraoIdioma${l} = [\n\n${FIXTURES[l].map((e) => JSON.stringify(e) + ",").join("\n")}\n\n];\n`;
+
+  test("a line shows its entry as written, runs nothing, and the Arabic block shows an entry without « »", async ({ page }) => {
+    for (const l of [1, 3] as const) {
+      await page.route(`**/TextoSuraAlcoraoIdioma${l}/108.js`, (r) => r.fulfill({ contentType: "text/javascript", body: file(l) }));
+    }
+    await openPage(page, lerPath(1, 108));
+    const seen = await page.evaluate(() =>
+      [0, 1, 2].map((i) => ({
+        line: document.getElementById(`versiculo_texto_${i}`)!.textContent!.trim(),
+        arabic: document.querySelector(`#detalhes_versiculo_${i} .texto_arabe`)!.textContent,
+        elements: document.querySelectorAll(`#versiculo_texto_${i} *`).length,
+      })),
+    );
+    expect(seen).toEqual(
+      FIXTURES[1].map((entry, i) => ({ line: entry.replaceAll("&quot;", '"'), arabic: FIXTURES[3][i], elements: 2 })),
+    );
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    await expect(page.locator("#conteudo b")).toHaveCount(0);
+  });
 });
