@@ -57,8 +57,12 @@ test("one row is open at a time; only its line opens or closes it", async ({ pag
   await page.click("#versiculo_texto_1");
   await page.click("#versiculo_texto_3");
   expect([await isOpen(page, 1), await isOpen(page, 3)]).toEqual([false, true]);
-  await page.click("#detalhes_versiculo_3 .texto_arabe");
-  expect(await isOpen(page, 3)).toBe(true);
+  // A tap elsewhere inside a row closes any other open row and leaves its own row open.
+  for (const inside of [".texto_arabe", '.plyr button[data-plyr="play"]']) {
+    await page.evaluate(() => void ((document.getElementById("detalhes_versiculo_1") as HTMLDetailsElement).open = true));
+    await page.click(`#detalhes_versiculo_3 ${inside}`);
+    expect([await isOpen(page, 1), await isOpen(page, 3)], inside).toEqual([false, true]);
+  }
   await page.click("#versiculo_texto_3");
   expect(await isOpen(page, 3)).toBe(false);
   await page.click("#versiculo_texto_5");
