@@ -163,22 +163,23 @@ test.describe("entries are text, never markup", () => {
   } as const;
   const file = (l: 1 | 3) => `var TextoSuraAlcoraoIdioma${l} = [\n\n${FIXTURES[l].map((e) => JSON.stringify(e) + ",").join("\n")}\n\n];\n`;
 
-  test("a line shows its entry as written, runs nothing, and the Arabic block shows an entry without « »", async ({ page }) => {
-    for (const l of [1, 3] as const) {
-      await page.route(`**/TextoSuraAlcoraoIdioma${l}/108.js`, (r) => r.fulfill({ contentType: "text/javascript", body: file(l) }));
-    }
-    await openPage(page, lerPath(1, 108));
-    const seen = await page.evaluate(() =>
-      [0, 1, 2].map((i) => ({
-        line: document.getElementById(`versiculo_texto_${i}`)!.textContent!.trim(),
-        arabic: document.querySelector(`#detalhes_versiculo_${i} .texto_arabe`)!.textContent,
-        elements: document.querySelectorAll(`#versiculo_texto_${i} *`).length,
-      })),
-    );
-    expect(seen).toEqual(
-      FIXTURES[1].map((entry, i) => ({ line: entry.replaceAll("&quot;", '"'), arabic: FIXTURES[3][i], elements: 2 })),
-    );
-    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
-    await expect(page.locator("#conteudo b")).toHaveCount(0);
-  });
+  // Edition 1 shows the fixture translation with its Arabic entry; edition 3 its Arabic entry twice.
+  for (const [n, line] of [[1, FIXTURES[1]], [3, FIXTURES[3]]] as const) {
+    test(`edition ${n}: a line shows its entry as written, runs nothing; the Arabic block shows an entry without « »`, async ({ page }) => {
+      for (const l of [1, 3] as const) {
+        await page.route(`**/TextoSuraAlcoraoIdioma${l}/108.js`, (r) => r.fulfill({ contentType: "text/javascript", body: file(l) }));
+      }
+      await openPage(page, lerPath(n, 108));
+      const seen = await page.evaluate(() =>
+        [0, 1, 2].map((i) => ({
+          line: document.getElementById(`versiculo_texto_${i}`)!.textContent!.trim(),
+          arabic: document.querySelector(`#detalhes_versiculo_${i} .texto_arabe`)!.textContent,
+          elements: document.querySelectorAll(`#versiculo_texto_${i} *`).length,
+        })),
+      );
+      expect(seen).toEqual(line.map((entry, i) => ({ line: entry.replaceAll("&quot;", '"'), arabic: FIXTURES[3][i], elements: 2 })));
+      expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+      await expect(page.locator("#conteudo b")).toHaveCount(0);
+    });
+  }
 });
