@@ -18,16 +18,16 @@
 //   /Brisanel/Aplicativos/<any>.mp3                       one second of silence
 //   /Brisanel/ComentariosAlcorao/<folder>/<S>/<V>.js      assigns the edition's variable a labelled text
 //   /videos/<name>.webm                                   the folder's videos/sample.webm
-//   /fonts/arabic.css, /fonts/files/<face file>           Amiri and Noto Naskh Arabic from @fontsource
+//   /fonts/arabic.css, /fonts/files/<face file>.woff2     Amiri and Noto Naskh Arabic from @fontsource
 // Every answer carries CORS headers, as the remote server must for pages on file:// and http://.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import sirv from "sirv";
 import { EDICOES } from "../../src/reader/edicoes.ts";
 import { ContentState, ruleProblem, scopeOfUserAgent, type ContentRule } from "./content-state.ts";
 import { silentMp3 } from "./mp3.ts";
+import { fontSheet } from "../pages/fonts.ts";
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -35,8 +35,7 @@ const SILENCE = silentMp3(1);
 const RECITATION = /^\/Brisanel\/Aplicativos\/[^?#]+\.mp3$/;
 const EXPLANATION = /^\/Brisanel\/ComentariosAlcorao\/([A-Za-z]+)\/(\d{1,3})\/(\d{1,3})\.js$/;
 const VIDEO = /^\/videos\/[A-Za-z0-9_-]+\.webm$/;
-const FACE_FILE = /^\/fonts\/files\/([a-z0-9-]+\.woff2?)$/;
-const FACE_PACKAGES = ["@fontsource/amiri", "@fontsource/noto-naskh-arabic"] as const;
+const FACE_FILE = /^\/fonts\/files\/([a-z0-9-]+\.woff2)$/;
 
 const EXPLANATION_VARIABLES = new Map<string, string>(
   Object.values(EDICOES).map((e) => [e.explanationFolder, e.explanationVariable]),
@@ -86,16 +85,6 @@ export function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint
   }
   res.setHeader("Content-Length", String(end - start + 1));
   res.end(req.method === "HEAD" ? undefined : bytes.subarray(start, end + 1));
-}
-
-const require = createRequire(import.meta.url);
-const faceDir = (pkg: string): string => dirname(require.resolve(`${pkg}/package.json`));
-
-async function facesCss(): Promise<string> {
-  const sheets = await Promise.all(
-    FACE_PACKAGES.flatMap((pkg) => ["400.css", "700.css"].map((f) => readFile(join(faceDir(pkg), f), "utf8"))),
-  );
-  return `/* Amiri and Noto Naskh Arabic, served by the local content server from @fontsource. */\n${sheets.join("\n")}`;
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
@@ -156,7 +145,8 @@ async function control(req: IncomingMessage, res: ServerResponse, state: Content
 
 export function contentHandler(dir: string, state: ContentState): Handler {
   const files = sirv(dir, { dev: true, extensions: [], dotfiles: false });
-  const css = facesCss();
+  // The same Arabic faces the pages store with themselves, as the web-font service would serve them.
+  const faces = fontSheet("arabe", "files/");
 
   async function generated(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (RECITATION.test(pathname)) return sendBytes(req, res, SILENCE, "audio/mpeg");
@@ -164,13 +154,9 @@ export function contentHandler(dir: string, state: ContentState): Handler {
     const body = explanation && fixtureExplanation(explanation[1]!, Number(explanation[2]), Number(explanation[3]));
     if (body) return send(res, 200, body, "text/javascript; charset=utf-8");
     const face = FACE_FILE.exec(pathname);
-    if (face) {
-      for (const pkg of FACE_PACKAGES) {
-        const bytes = await readFile(join(faceDir(pkg), "files", face[1]!)).catch(() => null);
-        if (bytes) return sendBytes(req, res, bytes, face[1]!.endsWith(".woff2") ? "font/woff2" : "font/woff");
-      }
-    }
-    if (pathname === "/fonts/arabic.css") return send(res, 200, await css, "text/css; charset=utf-8");
+    const file = face && (await faces).files.find((f) => f.name === face[1]);
+    if (file) return sendBytes(req, res, await readFile(file.from), "font/woff2");
+    if (pathname === "/fonts/arabic.css") return send(res, 200, (await faces).css, "text/css; charset=utf-8");
     if (VIDEO.test(pathname)) {
       const sample = await readFile(join(dir, "videos", "sample.webm")).catch(() => null);
       if (sample) return sendBytes(req, res, sample, "video/webm");
