@@ -1,6 +1,7 @@
 // The three title lines. Each name is written by its own step, so a missing table row leaves out
 // only its own name; names are shown as text, never parsed as markup.
 import { entryText } from "../../livros/formato.ts";
+import { suraTitle } from "../../livros/tabelas.ts";
 import type { LerContext } from "./contexto.ts";
 
 export function writeTitleFrames(ctx: LerContext, topo: HTMLElement): HTMLElement[] {
@@ -20,16 +21,15 @@ export function writeTitleFrames(ctx: LerContext, topo: HTMLElement): HTMLElemen
 
 /** The four name steps, in order: number text, Arabic name, further name, primary name. */
 export function titleSteps(ctx: LerContext, slotsOf: () => HTMLElement[]): { name: string; run: () => void }[] {
-  const row = ctx.values.livroId;
+  const S = ctx.values.livro;
   const put = (i: number, text: string | undefined): void => {
-    const slot = slotsOf()[i];
-    if (typeof text === "string") slot.textContent = entryText(text);
-    else ctx.log.warn(`Sem nome na linha ${row} da tabela.`);
+    if (text !== undefined) slotsOf()[i].textContent = entryText(text);
+    else ctx.log.warn(`Sem nome na linha ${S - 1} da tabela.`);
   };
   return [
-    { name: "número da sura", run: () => put(0, ctx.tables.alcoraonumeros?.[row]?.titulo) },
-    { name: "nome árabe", run: () => put(1, ctx.tables.nomes[3]?.[row]?.titulo) },
-    { name: "nome alcorao", run: () => put(2, ctx.tables.alcorao?.[row]?.titulo) },
-    { name: "nome da edição", run: () => put(3, ctx.tables.nomes[ctx.edition.primaryNames]?.[row]?.titulo) },
+    { name: "número da sura", run: () => put(0, suraTitle(ctx.tables.alcoraonumeros, S)) },
+    { name: "nome árabe", run: () => put(1, suraTitle(ctx.tables.nomes[3], S)) },
+    { name: "nome alcorao", run: () => put(2, suraTitle(ctx.tables.alcorao, S)) },
+    { name: "nome da edição", run: () => put(3, suraTitle(ctx.tables.nomes[ctx.edition.primaryNames], S)) },
   ];
 }

@@ -6,6 +6,7 @@ import type { Part } from "../../../platform/lifecycle.ts";
 import { CONTENT_HTTPS_BASE } from "../../../platform/settings.ts";
 import { realTimers } from "../../../platform/timers.ts";
 import { entryText } from "../../../livros/formato.ts";
+import { suraTitle } from "../../../livros/tabelas.ts";
 import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
 import { editarComentario, salvarComentarioPersonalizado } from "../comentario/editor.ts";
@@ -37,7 +38,7 @@ export function caixaContext(ler: LerContext): CaixaCtx {
       const entry = ler.edition.secondaryText === null ? undefined : ler.secondary?.[i];
       return entry ? entryText(entry) : undefined;
     },
-    arabicSuraName: () => entryText(ler.tables.nomes[3]?.[ler.values.livroId]?.titulo ?? ""),
+    arabicSuraName: () => entryText(suraTitle(ler.tables.nomes[3], ler.values.livro) ?? ""),
     headerWord: () => shareHeaderWord(win.navigator, log),
   };
 }

@@ -2,6 +2,7 @@
 // the explanation box and the comment editor, and the load-time marking.
 import type { Lifecycle } from "../../../platform/lifecycle.ts";
 import { entryText } from "../../../livros/formato.ts";
+import { suraTitle } from "../../../livros/tabelas.ts";
 import { obterIdiomaUsuario, shareHeaderWord, traducaoQuran } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
 import { makePlayer } from "../player.ts";
@@ -43,7 +44,7 @@ function handOff(ctx: LerContext, routine: "explicarVersiculo" | "editarComentar
   const handler = (ctx.win as unknown as Record<string, VerseHandler | undefined>)[routine];
   if (typeof handler !== "function") return void ctx.log.error(`${routine} indisponível.`);
   const entry = ctx.primary?.[i] ?? "";
-  const name = ctx.tables.nomes[ctx.edition.primaryNames]?.[ctx.values.livroId]?.titulo ?? "";
+  const name = suraTitle(ctx.tables.nomes[ctx.edition.primaryNames], ctx.values.livro) ?? "";
   handler(i, entryText(entry), entryText(name), ctx.values.livro, i + 1);
 }
 
