@@ -4,11 +4,18 @@
 // is reported (false) and logged; nothing already stored is touched, and reads keep working.
 import type { DebugLog } from "./log.ts";
 
+/** A read that tells an absent key (`value: null`) from a store that could not be read. */
+export type StoreRead = { ok: true; value: string | null } | { ok: false };
+
 export interface KeyValueStore {
+  /** The stored text; null both when absent and when the store could not be read. */
   get(key: string): string | null;
+  /** Use where not knowing the stored value could lead to overwriting it. */
+  read(key: string): StoreRead;
   /** Returns false when the store refused the write. */
   set(key: string, value: string): boolean;
-  remove(key: string): void;
+  /** Returns false when the store refused the removal; the entry may still be there. */
+  remove(key: string): boolean;
   keys(): string[];
   /** Every entry, for the debug log. */
   all(): Record<string, string>;
@@ -60,12 +67,17 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
     });
   return {
     get: (key) => attempt(`ler ${key}`, null, () => b.getItem(key)),
+    read: (key) => attempt<StoreRead>(`ler ${key}`, { ok: false }, () => ({ ok: true, value: b.getItem(key) })),
     set: (key, value) =>
       attempt(`gravar ${key}`, false, () => {
         b.setItem(key, value);
         return true;
       }),
-    remove: (key) => attempt(`remover ${key}`, undefined, () => b.removeItem(key)),
+    remove: (key) =>
+      attempt(`remover ${key}`, false, () => {
+        b.removeItem(key);
+        return true;
+      }),
     keys,
     all: () => {
       const out: Record<string, string> = {};

@@ -2,9 +2,10 @@
 // `modoNoturno` as "true" or "false"; a page shows its dark style only on "true". The style
 // itself belongs to each page's sheet, under the class `modo-noturno` on the root element,
 // so the routine is the same on every page.
+import { KEYS } from "../../platform/keys.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 
-export const MODO_NOTURNO_KEY = "modoNoturno";
+export const MODO_NOTURNO_KEY = KEYS.nightMode.key;
 export const MODO_NOTURNO_CLASS = "modo-noturno";
 
 export function modoNoturnoAtivo(store: KeyValueStore): boolean {

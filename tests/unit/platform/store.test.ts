@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createStore, memoryBacking } from "../../../src/platform/store.ts";
 import { memoryLog } from "../../../src/platform/log.ts";
 
-function failing(initial: Record<string, string>, fail: { set?: boolean; get?: boolean; keys?: boolean }) {
+function failing(initial: Record<string, string>, fail: { set?: boolean; get?: boolean; keys?: boolean; remove?: boolean }) {
   const b = memoryBacking(initial);
   return {
     getItem: (k: string) => {
@@ -13,7 +13,10 @@ function failing(initial: Record<string, string>, fail: { set?: boolean; get?: b
       if (fail.set) throw new Error("QuotaExceededError");
       b.setItem(k, v);
     },
-    removeItem: (k: string) => b.removeItem(k),
+    removeItem: (k: string) => {
+      if (fail.remove) throw new Error("SecurityError");
+      b.removeItem(k);
+    },
     key: (i: number) => {
       if (fail.keys) throw new Error("SecurityError");
       return b.key(i);
@@ -30,8 +33,10 @@ describe("key-value store", () => {
     expect(s.set("b", "2")).toBe(true);
     expect(s.get("b")).toBe("2");
     expect(s.keys().sort()).toEqual(["a", "b"]);
-    s.remove("a");
+    expect(s.read("a")).toEqual({ ok: true, value: "1" });
+    expect(s.remove("a")).toBe(true);
     expect(s.get("a")).toBeNull();
+    expect(s.read("a")).toEqual({ ok: true, value: null });
     expect(s.all()).toEqual({ b: "2" });
   });
 
@@ -43,9 +48,18 @@ describe("key-value store", () => {
     expect(log.lines.some((l) => l.level === "error")).toBe(true);
   });
 
+  it("reports a refused removal and keeps the entry", () => {
+    const log = memoryLog();
+    const s = createStore(log, failing({ kept: "yes" }, { remove: true }));
+    expect(s.remove("kept")).toBe(false);
+    expect(s.get("kept")).toBe("yes");
+    expect(log.lines.some((l) => l.level === "error")).toBe(true);
+  });
+
   it("answers reads of a throwing store with nothing instead of failing the page", () => {
     const s = createStore(memoryLog(), failing({ a: "1" }, { get: true, keys: true }));
     expect(s.get("a")).toBeNull();
+    expect(s.read("a")).toEqual({ ok: false });
     expect(s.keys()).toEqual([]);
     expect(s.all()).toEqual({});
   });

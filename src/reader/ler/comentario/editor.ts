@@ -4,8 +4,7 @@ import { abrirCaixaExplicacao } from "../caixa/caixa.ts";
 import { IDS, type Caixa } from "../caixa/contexto.ts";
 import { LOGS, TEXTOS } from "../caixa/textos.ts";
 import { acaoBotaoSalvar } from "./botao.ts";
-
-export const commentKey = (sura: number, verse: number): string => `comentario_personalizado_${sura}_${verse}`;
+import { commentKey } from "../../../platform/keys.ts";
 
 function saveButton(caixa: Caixa, sura: number, verse: number, i: number): HTMLButtonElement {
   const button = caixa.ctx.doc.createElement("button");

@@ -2,6 +2,7 @@
 import type { Caixa } from "../caixa/contexto.ts";
 import { LOGS } from "../caixa/textos.ts";
 import { lerExplicacao } from "./leitor.ts";
+import { explanationKey } from "../../../platform/keys.ts";
 
 export type Resultado = { tipo: "encontrada"; texto: string } | { tipo: "semVariavel" } | { tipo: "falha" };
 
@@ -10,7 +11,7 @@ export function enderecoExplicacao(base: string, folder: string, sura: number, v
   return `${base}Brisanel/ComentariosAlcorao/${folder}/${sura}/${verse}.js`;
 }
 
-export const cacheKey = (sura: number, verse: number): string => `explicacao_${sura}_${verse}`;
+export const cacheKey = explanationKey;
 
 /** The stored explanation, or null when absent; the empty text counts as absent. */
 export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): string | null {

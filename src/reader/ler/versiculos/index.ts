@@ -18,10 +18,14 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
   if (!row || !picture) return;
   const key = markKey(values.livro, i);
   if (store.get(key) === "true") {
-    picture.src = MARK_PICTURES.unmarked;
-    store.remove(key);
-    log.log("Versículo desmarcado:", key);
-    row.classList.remove("marcado");
+    if (store.remove(key)) {
+      picture.src = MARK_PICTURES.unmarked;
+      log.log("Versículo desmarcado:", key);
+      row.classList.remove("marcado");
+    } else {
+      // The mark is still stored and would come back on the next visit; keep showing it.
+      log.error("Versículo não desmarcado, o armazenamento recusou:", key);
+    }
   } else if (store.set(key, "true")) {
     picture.src = MARK_PICTURES.marked;
     log.log("Versículo marcado:", key);

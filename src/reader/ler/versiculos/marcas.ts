@@ -1,5 +1,6 @@
 // Verse marks: `idioma02__marcado_<S>_<i>` holds "true" while verse index i of sura S is
 // marked, in every edition; unmarking removes the key, any other value is not marked.
+import { verseMarkKey } from "../../../platform/keys.ts";
 import type { KeyValueStore } from "../../../platform/store.ts";
 
 export const MARK_PICTURES = {
@@ -7,9 +8,7 @@ export const MARK_PICTURES = {
   unmarked: "../imagens/menu_biblia/ico_marca.png",
 } as const;
 
-export function markKey(sura: number, index: number): string {
-  return `idioma02__marcado_${sura}_${index}`;
-}
+export const markKey = verseMarkKey;
 
 export function isVerseMarked(store: KeyValueStore, sura: number, index: number): boolean {
   return store.get(markKey(sura, index)) === "true";

@@ -27,7 +27,10 @@ function page(initial: Record<string, string>, refuseWrites = false) {
       if (refuseWrites) throw new Error("QuotaExceededError");
       backing.setItem(k, v);
     },
-    removeItem: (k) => backing.removeItem(k),
+    removeItem: (k) => {
+      if (refuseWrites) throw new Error("SecurityError");
+      backing.removeItem(k);
+    },
     key: (i) => backing.key(i),
     get length() {
       return backing.length;
@@ -59,8 +62,11 @@ describe("mark toggle", () => {
     { stored: "true", refuse: false, after: null, picture: UNMARKED, marked: false, line: ["log", "Versículo desmarcado:"] },
     // A refused write must not look stored: the row stays unmarked and the failure is logged.
     { stored: undefined, refuse: true, after: null, picture: UNMARKED, marked: false, line: ["error", "Versículo não marcado, o armazenamento recusou:"] },
+    // A refused removal leaves the mark stored, so the row keeps showing it.
+    { stored: "true", refuse: true, after: "true", picture: MARKED, marked: true, line: ["error", "Versículo não desmarcado, o armazenamento recusou:"] },
   ])("stored $stored, store refusing writes: $refuse", ({ stored, refuse, after, picture, marked, line }) => {
     const p = page(stored === undefined ? {} : { [KEY]: stored }, refuse);
+    markStoredRows(p.ctx);
     p.row.open = true;
     const before = p.log.lines.length;
     marcarDesmarcarVersiculo(p.ctx, 0);
