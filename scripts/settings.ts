@@ -14,6 +14,8 @@ export interface BuildSettings {
   dataDir: string | undefined;
   /** Where the asset folder is written. */
   outDir: string;
+  /** The address the contact page's mail request goes to. */
+  contactEmail: string;
 }
 
 function port(value: string | undefined, fallback: number): number {
@@ -35,6 +37,19 @@ function base(name: string, value: string | undefined, fallback: string): string
   return chosen;
 }
 
+/** Placeholder of the reserved `.invalid` domain: a build without the setting sends mail nowhere. */
+export const DEFAULT_CONTACT_EMAIL = "contato@exemplo.invalid";
+
+// One plain address: it is written into a `mailto:` request as it stands, so nothing in it may
+// start a query or add a recipient.
+const MAIL_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+function mailAddress(value: string | undefined): string {
+  const chosen = value === undefined || value === "" ? DEFAULT_CONTACT_EMAIL : value;
+  if (!MAIL_ADDRESS.test(chosen)) throw new Error(`CONTACT_EMAIL must be one plain mail address: ${chosen}`);
+  return chosen;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
   return {
     contentHttpBase: base("CONTENT_HTTP_BASE", env.CONTENT_HTTP_BASE, LOCAL_CONTENT_BASE),
@@ -43,6 +58,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BuildSetting
     webfontCssUrl: env.WEBFONT_CSS_URL || `${LOCAL_CONTENT_BASE}fonts/arabic.css`,
     dataDir: env.QURAN_DATA_DIR || undefined,
     outDir: env.WWW_DIR || "www",
+    contactEmail: mailAddress(env.CONTACT_EMAIL),
   };
 }
 
@@ -52,5 +68,6 @@ export function pageDefines(s: BuildSettings): Record<string, string> {
     __CONTENT_HTTP_BASE__: JSON.stringify(s.contentHttpBase),
     __CONTENT_HTTPS_BASE__: JSON.stringify(s.contentHttpsBase),
     __VIDEO_BASE__: JSON.stringify(s.videoBase),
+    __CONTACT_EMAIL__: JSON.stringify(s.contactEmail),
   };
 }

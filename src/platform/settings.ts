@@ -2,6 +2,7 @@
 declare const __CONTENT_HTTP_BASE__: string;
 declare const __CONTENT_HTTPS_BASE__: string;
 declare const __VIDEO_BASE__: string;
+declare const __CONTACT_EMAIL__: string;
 
 /** Base of recitations and nature sounds, ends with "/". */
 export const CONTENT_HTTP_BASE: string = __CONTENT_HTTP_BASE__;
@@ -9,3 +10,5 @@ export const CONTENT_HTTP_BASE: string = __CONTENT_HTTP_BASE__;
 export const CONTENT_HTTPS_BASE: string = __CONTENT_HTTPS_BASE__;
 /** Base of the daily background videos, ends with "/". */
 export const VIDEO_BASE: string = __VIDEO_BASE__;
+/** Where the contact page's mail request goes. */
+export const CONTACT_EMAIL: string = __CONTACT_EMAIL__;

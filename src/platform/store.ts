@@ -17,6 +17,11 @@ export interface KeyValueStore {
   /** Returns false when the store refused the removal; the entry may still be there. */
   remove(key: string): boolean;
   keys(): string[];
+  /**
+   * Removes every entry. True only when the store could be listed, every removal was taken and
+   * the store is then empty; a store that refuses part of it may still hold some entries.
+   */
+  clear(): boolean;
   /** Every entry, for the debug log. */
   all(): Record<string, string>;
 }
@@ -79,6 +84,13 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
         return true;
       }),
     keys,
+    clear: () =>
+      attempt("esvaziar o armazenamento", false, () => {
+        // Listed first: removing while walking the indexes would skip entries.
+        const listed = Array.from({ length: b.length }, (_, i) => b.key(i));
+        for (const k of listed) if (k !== null) b.removeItem(k);
+        return b.length === 0;
+      }),
     all: () => {
       const out: Record<string, string> = {};
       for (const k of keys()) {
