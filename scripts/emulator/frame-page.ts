@@ -35,6 +35,9 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 const START_PAGES: readonly (readonly [string, string])[] = [
   ...[1, 2, 3, 4].map((n) => [`Edition ${n}: sura index`, `Principal/Quran${n}/indice.html`] as const),
   ["Prayer times", "Principal/hora_da_oracao.html"],
+  ["Games", "Principal/Games.html"],
+  ["Privacy", "Politica/Politica.html"],
+  ["Spread of Islam", "Principal/Bonus.html"],
 ];
 
 /** `facesCss`: the content server's Arabic faces, so shared Arabic text shows in the host screens. */

@@ -49,6 +49,12 @@ function body(doc: Document, screen: HostScreen): HTMLElement[] {
       return [el(doc, "p", "host-note", `The app's page in the store: ${screen.appId}`)];
     case "hostScreen":
       return [el(doc, "p", "host-note", `The host's own screen for ${screen.address}`)];
+    case "mail":
+      return [
+        el(doc, "p", "host-mail-to", `To: ${screen.to}`),
+        el(doc, "p", "host-mail-subject", `Subject: ${screen.subject}`),
+        el(doc, "p", "host-caption host-mail-body", screen.body),
+      ];
     case "unknown":
       return [el(doc, "p", "host-note", screen.address)];
   }

@@ -15,10 +15,14 @@ export type HostScreen =
   | { kind: "player"; title: string; album: string; tracks: Track[] }
   | { kind: "store"; title: string; appId: string }
   | { kind: "hostScreen"; title: string; address: string }
+  | { kind: "mail"; title: string; to: string; subject: string; body: string }
   | { kind: "unknown"; title: string; address: string };
 
+/** A mail request, answered by the device's mail app. */
+export const MAIL = "mailto:";
+
 /** Every address prefix the host catches (the request catcher uses this list). */
-export const CAUGHT_PREFIXES: readonly string[] = [SHARE_IMAGE, NATURE_PLAYER, STORE_PAGE, ...Object.values(HOST_SCREENS)];
+export const CAUGHT_PREFIXES: readonly string[] = [SHARE_IMAGE, NATURE_PLAYER, STORE_PAGE, ...Object.values(HOST_SCREENS), MAIL];
 
 const HOST_SCREEN_TITLES: Record<string, string> = {
   [HOST_SCREENS.consent]: "Ad consent",
@@ -107,6 +111,10 @@ export function hostScreen(address: string, wwwBase: string): HostScreen {
       url: urls[i] === undefined ? null : playable(urls[i]!),
     }));
     return { kind: "player", title: "Nature sounds", album: param(address, "album_title") ?? "", tracks };
+  }
+  if (address.startsWith(MAIL)) {
+    const to = percentDecode(target.slice(MAIL.length));
+    return { kind: "mail", title: "Mail", to, subject: param(address, "subject") ?? "", body: param(address, "body") ?? "" };
   }
   if (address.startsWith(STORE_PAGE)) return { kind: "store", title: "Store page", appId: param(address, "id") ?? "" };
   const screen = HOST_SCREEN_TITLES[address];

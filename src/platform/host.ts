@@ -51,6 +51,18 @@ export function naturePlayer(albumTitle: string, audioUrls: readonly string[], t
   ]);
 }
 
+/**
+ * A mail for the device's mail app, to one plain address. Subject and body are percent-encoded;
+ * line breaks are sent as CR LF, as mail addresses ask for them.
+ */
+export function mailRequest(to: string, subject: string, body: string): string {
+  const lines = (text: string): string => percentEncode(text.replace(/\r?\n/g, "\r\n"));
+  return withQuery(`mailto:${to}`, [
+    ["subject", lines(subject)],
+    ["body", lines(body)],
+  ]);
+}
+
 /** Sends a request as a link navigation from inside the document, as a tapped link would. */
 export function sendToHost(address: string, doc: Document = document): void {
   const a = doc.createElement("a");

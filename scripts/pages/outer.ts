@@ -1,0 +1,156 @@
+// The outer pages behind the home tiles: the privacy menu and its contact page, the games menu
+// with its two games, and the article on the spread of Islam. One page each for all editions.
+import { readFile } from "node:fs/promises";
+import type { BuildSettings } from "../settings.ts";
+import type { PageSet } from "./index.ts";
+import type { BundleDef, FileDef, PageDef } from "./types.ts";
+import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { POLITICA_TILES, LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
+import { CONTATO_TEXTOS, LIMITES } from "../../src/home/politica/contato.ts";
+import { ARTIGO_TITULO, SECOES } from "../../src/home/bonus/artigo.ts";
+
+const UNTITLED = "Untitled Document";
+/** The menus' shared look, beside the pictures in `Principal/`. */
+const MENUS_CSS = "Principal/css_menus/menus.css";
+
+const BUNDLE = {
+  politica: { entry: "src/home/politica/main.ts", out: "Politica/politica.js" },
+  contato: { entry: "src/home/politica/contato_main.ts", out: "Politica/contato.js" },
+  games: { entry: "src/home/games/menu_main.ts", out: "Principal/Games/menu.js" },
+  quebra: { entry: "src/home/games/quebra/main.ts", out: "Principal/Games/quebra/quebra.js" },
+  memoria: { entry: "src/home/games/memoria/main.ts", out: "Principal/Games/memoria/game.js" },
+} as const satisfies Record<string, BundleDef>;
+
+const SHEETS: readonly (readonly [string, string])[] = [
+  [MENUS_CSS, "src/home/menus.css"],
+  ["Politica/politica.css", "src/home/politica/politica.css"],
+  ["Principal/Games/games.css", "src/home/games/games.css"],
+  ["Principal/Games/quebra/quebra.css", "src/home/games/quebra/quebra.css"],
+  ["Principal/Games/memoria/game.css", "src/home/games/memoria/game.css"],
+];
+
+/** The top picture: its size is in the markup so nothing below it moves once it arrives. */
+const topo = (src: string): string => `<img class="topo" src="${esc(src)}" width="1080" height="300" alt="">`;
+
+function card(inner: string, icon: string, href: string | null, attrs = ""): string {
+  const body = `<span class="moldura"><img src="${esc(icon)}" width="44" height="44" alt=""></span>${inner}`;
+  return href === null ? `<button type="button" class="cartao" ${attrs}>${body}</button>` : `<a class="cartao" href="${esc(href)}">${body}</a>`;
+}
+
+export function politicaHtml(): string {
+  const tiles = POLITICA_TILES.map((t) => {
+    const label = `<span class="rotulo" data-menu="${esc(t.menu)}"><span>${esc(t.lines[0])}</span><span>${esc(t.lines[1])}</span></span>`;
+    return card(label, `../Principal/imagens/${t.icon}`, t.href, t.href === null ? 'onclick="mostrarConfirmacao()"' : "");
+  });
+  const body = [
+    '<video id="videoBackgroundRemote" class="hidden" autoplay muted loop playsinline></video>',
+    topo("../Principal/imagens/topo.jpg"),
+    '<div class="bloco_topo"></div>',
+    `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`,
+    '<div id="confirmacaoLimpeza" role="dialog" aria-modal="true" aria-labelledby="textoConfirmacao" hidden>',
+    '<p id="textoConfirmacao"></p>',
+    '<div class="botoes">',
+    `<button type="button" id="confirmarBtn" onclick="limparTudo()">${esc(LIMPEZA_TEXTOS.confirmar)}</button>`,
+    `<button type="button" id="cancelarBtn" onclick="fecharConfirmacao()">${esc(LIMPEZA_TEXTOS.cancelar)}</button>`,
+    "</div></div>",
+    `<h2 id="mensagemSucesso" role="status" hidden>${esc(LIMPEZA_TEXTOS.sucesso)}</h2>`,
+    scriptTag("politica.js"),
+  ].join("\n");
+  return htmlDocument({
+    title: UNTITLED,
+    lang: "pt",
+    head: [styleLink("../fonts/pt-serif.css"), styleLink(`../${MENUS_CSS}`), styleLink("politica.css")],
+    body,
+  });
+}
+
+export function contatoHtml(): string {
+  const t = CONTATO_TEXTOS;
+  const body = [
+    topo("../Principal/imagens/topo.jpg"),
+    '<main class="contato">',
+    `<h1>${esc(t.titulo)}</h1>`,
+    `<p>${esc(t.introducao)}</p>`,
+    '<form id="form_contato" novalidate>',
+    `<label for="assunto">${esc(t.assunto)}</label><input id="assunto" name="assunto" type="text" maxlength="${LIMITES.assunto}" autocomplete="off">`,
+    `<label for="mensagem">${esc(t.mensagem)}</label><textarea id="mensagem" name="mensagem" maxlength="${LIMITES.mensagem}"></textarea>`,
+    `<button type="submit" id="enviar">${esc(t.enviar)}</button>`,
+    '<div id="aviso_contato" role="status" aria-live="polite"></div>',
+    "</form>",
+    "</main>",
+    scriptTag("contato.js"),
+  ].join("\n");
+  return htmlDocument({
+    title: t.titulo,
+    lang: "pt",
+    head: [styleLink("../fonts/pt-serif.css"), styleLink(`../${MENUS_CSS}`), styleLink("politica.css")],
+    body,
+  });
+}
+
+const GAMES = [
+  { label: "Puzzle", icon: "imagens/quebra.png", href: "Games/quebra/index_ANUNCIO_RODAPE.html" },
+  { label: "Memory Game", icon: "imagens/memoria.png", href: "Games/memoria/game_ANUNCIO_RODAPE.html" },
+] as const;
+
+export function gamesHtml(): string {
+  const tiles = GAMES.map((g) => card(`<span class="rotulo">${esc(g.label)}</span>`, g.icon, g.href));
+  const body = [topo("imagens/topo.png"), '<div class="bloco_topo"></div>', `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`, scriptTag("Games/menu.js")].join("\n");
+  return htmlDocument({
+    title: UNTITLED,
+    lang: "en",
+    head: [styleLink("../fonts/pt-serif.css"), styleLink("css_menus/menus.css"), styleLink("Games/games.css")],
+    body,
+  });
+}
+
+export function quebraHtml(): string {
+  return htmlDocument({
+    title: "Shuffle Puzzle",
+    lang: "en",
+    head: [styleLink("quebra.css")],
+    body: ['<div id="Puzzle" class="with_message_box_v2"></div>', scriptTag("quebra.js")].join("\n"),
+  });
+}
+
+export function memoriaHtml(): string {
+  const body = [
+    '<div id="main">',
+    '<button type="button" class="button_game">Reset</button>',
+    '<div id="score" aria-live="polite"></div>',
+    '<div id="game"></div>',
+    "</div>",
+    scriptTag("game.js"),
+  ].join("\n");
+  return htmlDocument({ title: "Memory Game", lang: "en", head: [styleLink("game.css")], body });
+}
+
+const BONUS_STYLE = `<style>
+body { margin: 0; background: #f0f0f0; font-family: Arial, Helvetica, sans-serif; }
+.container { padding: 20px; }
+h2 { font-size: 24px; color: #333; }
+p { font-size: 16px; line-height: 1.5; color: #666; text-align: justify; }
+</style>`;
+
+export function bonusHtml(): string {
+  const sections = SECOES.map((s) => `<section>\n<h2>${esc(s.titulo)}</h2>\n<p>${esc(s.texto)}</p>\n</section>`);
+  return htmlDocument({
+    title: ARTIGO_TITULO,
+    lang: "en",
+    head: [BONUS_STYLE],
+    body: `<div class="container">\n${sections.join("\n")}\n</div>`,
+  });
+}
+
+export async function outerPages(_s: BuildSettings): Promise<PageSet> {
+  const pages: PageDef[] = [
+    { out: "Politica/Politica.html", html: politicaHtml(), bundles: [BUNDLE.politica] },
+    { out: "Politica/Contato.html", html: contatoHtml(), bundles: [BUNDLE.contato] },
+    { out: "Principal/Games.html", html: gamesHtml(), bundles: [BUNDLE.games] },
+    { out: "Principal/Games/quebra/index_ANUNCIO_RODAPE.html", html: quebraHtml(), bundles: [BUNDLE.quebra] },
+    { out: "Principal/Games/memoria/game_ANUNCIO_RODAPE.html", html: memoriaHtml(), bundles: [BUNDLE.memoria] },
+    { out: "Principal/Bonus.html", html: bonusHtml() },
+  ];
+  const files: FileDef[] = await Promise.all(SHEETS.map(async ([out, from]) => ({ out, content: await readFile(from) })));
+  return { pages, files };
+}

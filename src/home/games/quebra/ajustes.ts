@@ -1,0 +1,17 @@
+// The puzzle's settings: the grid sizes offered and the pictures to cut, with the first game's.
+export const AJUSTES_QUEBRA = {
+  sizes: [3, 4, 5],
+  size: 3,
+  pictures: [
+    { label: "Garden", src: "imagens/jardim.png" },
+    { label: "Night sky", src: "imagens/noite.png" },
+  ],
+} as const;
+
+export const QUEBRA_TEXTOS = {
+  grid: "Grid",
+  picture: "Picture",
+  shuffle: "New game",
+  moves: (n: number) => `Moves: ${n}`,
+  solved: (n: number) => `Solved in ${n} ${n === 1 ? "move" : "moves"}!`,
+} as const;

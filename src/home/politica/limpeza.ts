@@ -1,0 +1,59 @@
+// The clear-data confirmation: the question, the clearing and the success heading. The store
+// holds only this app's data, so clearing empties it; the heading is shown only when the store
+// reports that it is empty, never for a clearing it refused.
+import type { KeyValueStore } from "../../platform/store.ts";
+import type { DebugLog } from "../../platform/log.ts";
+import type { Timers } from "../../platform/timers.ts";
+import { LIMPEZA_TEXTOS, SUCESSO_MS } from "./textos.ts";
+
+export interface Limpeza {
+  mostrarConfirmacao(): void;
+  limparTudo(): void;
+  fecharConfirmacao(): void;
+}
+
+export interface LimpezaContexto {
+  doc: Document;
+  store: KeyValueStore;
+  log: DebugLog;
+  timers: Timers;
+  /** Runs after a clearing, so the page shows the state it left (night mode is gone with it). */
+  depoisDeLimpar(): void;
+}
+
+export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
+  const { doc } = ctx;
+  const box = (): HTMLElement | null => doc.getElementById("confirmacaoLimpeza");
+  const question = (text: string): void => {
+    const p = doc.getElementById("textoConfirmacao");
+    if (p) p.textContent = text;
+  };
+  // A second clearing within the 3 s must not have its heading hidden by the first one's timer.
+  let shown = 0;
+  return {
+    mostrarConfirmacao() {
+      question(LIMPEZA_TEXTOS.pergunta);
+      box()?.removeAttribute("hidden");
+    },
+    fecharConfirmacao() {
+      box()?.setAttribute("hidden", "");
+    },
+    limparTudo() {
+      const cleared = ctx.store.clear();
+      ctx.depoisDeLimpar();
+      if (!cleared) {
+        ctx.log.error("Limpeza dos dados recusada pelo armazenamento.");
+        question(LIMPEZA_TEXTOS.falha);
+        return;
+      }
+      box()?.setAttribute("hidden", "");
+      const heading = doc.getElementById("mensagemSucesso");
+      if (!heading) return;
+      heading.removeAttribute("hidden");
+      const mine = ++shown;
+      ctx.timers.after(SUCESSO_MS, () => {
+        if (mine === shown) heading.setAttribute("hidden", "");
+      });
+    },
+  };
+}
