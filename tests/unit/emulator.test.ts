@@ -199,3 +199,11 @@ describe("fixtures and options", () => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
 });
+
+describe("the mail screen", () => {
+  it("shows the decoded address, subject and body of a mail request", () => {
+    const address = "mailto:contato@exemplo.invalid?subject=D%C3%BAvida%20%26%20ideia&body=Ol%C3%A1%0D%0A%3Cb%3E";
+    expect(hostScreen(address, WWW)).toEqual({ kind: "mail", title: "Mail", to: "contato@exemplo.invalid", subject: "Dúvida & ideia", body: "Olá\r\n<b>" });
+    expect(hostScreen("mailto:x@y.invalid", WWW)).toMatchObject({ kind: "mail", to: "x@y.invalid", subject: "", body: "" });
+  });
+});

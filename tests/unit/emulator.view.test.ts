@@ -12,6 +12,7 @@ describe("host screens in the frame", () => {
     const screens: HostScreen[] = [
       { kind: "share", title: "Share", captionLines: [HOSTILE, "", "line 3"], pictures: ["http://127.0.0.1:8780/android_asset/www/images/image1_local.jpg"] },
       { kind: "player", title: "Nature sounds", album: HOSTILE, tracks: [{ title: HOSTILE, url: "http://127.0.0.1:8781/a.mp3" }, { title: "b", url: null }] },
+      { kind: "mail", title: "Mail", to: HOSTILE, subject: HOSTILE, body: `${HOSTILE}\r\nline 2` },
     ];
     for (const screen of screens) {
       const root = renderScreen(document, screen, () => {});
@@ -28,6 +29,8 @@ describe("host screens in the frame", () => {
     const audios = [...player.querySelectorAll("audio")];
     expect(audios.map((a) => [a.getAttribute("src"), a.preload])).toEqual([["http://127.0.0.1:8781/a.mp3", "none"]]);
     expect(player.querySelectorAll(".host-track")).toHaveLength(2);
+    const mail = renderScreen(document, screens[2]!, () => {});
+    expect(mail.querySelector(".host-mail-body")!.textContent).toBe(`${HOSTILE}\r\nline 2`);
   });
 
   it("the close button calls back", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GALLERY, naturePlayer, percentEncode, shareWithGallery, sharePlainText, withQuery } from "../../../src/platform/host.ts";
+import { GALLERY, mailRequest, naturePlayer, percentEncode, shareWithGallery, sharePlainText, withQuery } from "../../../src/platform/host.ts";
 
 describe("percentEncode", () => {
   it.each([
@@ -37,5 +37,12 @@ describe("host requests", () => {
     expect(naturePlayer("Rain ", ["http://h/1.mp3", "http://h/2.mp3"], ["One", "Two"])).toBe(
       "android-app://com.korvane_tembrilo.korvane_tembrilo/PlayerActivity?album_title=Rain &audio_urls=http://h/1.mp3,http://h/2.mp3&track_title=One,Two",
     );
+  });
+
+  it("writes a mail with subject and body percent-encoded and line breaks as CR LF", () => {
+    expect(mailRequest("a@b.invalid", "Olá & até", "linha 1\nlinha 2\r\n?=&#")).toBe(
+      "mailto:a@b.invalid?subject=Ol%C3%A1%20%26%20at%C3%A9&body=linha%201%0D%0Alinha%202%0D%0A%3F%3D%26%23",
+    );
+    expect(mailRequest("a@b.invalid", "", "x")).toBe("mailto:a@b.invalid?subject=&body=x");
   });
 });

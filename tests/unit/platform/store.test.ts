@@ -56,6 +56,27 @@ describe("key-value store", () => {
     expect(log.lines.some((l) => l.level === "error")).toBe(true);
   });
 
+  it("clears every entry and says so only when the store is then empty", () => {
+    const entries = { a: "1", b: "2", c: "3", d: "4" };
+    const whole = createStore(memoryLog(), memoryBacking(entries));
+    expect(whole.clear()).toBe(true);
+    expect(whole.keys()).toEqual([]);
+    const cases = [
+      ["removal refused", { remove: true }],
+      ["listing refused", { keys: true }],
+    ] as const;
+    for (const [what, fail] of cases) {
+      const log = memoryLog();
+      const s = createStore(log, failing(entries, fail));
+      expect(s.clear(), what).toBe(false);
+      expect(log.lines.some((l) => l.level === "error"), what).toBe(true);
+    }
+    // A store that takes every removal without complaint but keeps the entries.
+    const deaf = memoryBacking(entries);
+    deaf.removeItem = () => {};
+    expect(createStore(memoryLog(), deaf).clear()).toBe(false);
+  });
+
   it("answers reads of a throwing store with nothing instead of failing the page", () => {
     const s = createStore(memoryLog(), failing({ a: "1" }, { get: true, keys: true }));
     expect(s.get("a")).toBeNull();
