@@ -44,6 +44,7 @@ const requests: [string, string, string][] = [
   ["the consent screen", HOST_SCREENS.consent, HOST_SCREENS.consent],
   ["the privacy-policy screen", HOST_SCREENS.privacyPolicy, HOST_SCREENS.privacyPolicy],
   ["the notification screen", HOST_SCREENS.notifications, HOST_SCREENS.notifications],
+  ["a mail", "mailto:a@b.invalid?subject=D%C3%BAvida&body=Ol%C3%A1%0D%0Ax", "mailto:a@b.invalid?subject=D%C3%BAvida&body=Ol%C3%A1%0D%0Ax"],
 ];
 
 test.describe("the request catcher on a file:// page", () => {
@@ -135,6 +136,14 @@ test.describe("the emulator's frame", () => {
     });
   }
 
+  test("shows a mail's address, subject and body decoded", async ({ page }) => {
+    await sendFromFrame(page, "mailto:contato@exemplo.invalid?subject=D%C3%BAvida%20%26%20ideia&body=Ol%C3%A1%2C%0D%0Aobrigado");
+    const mail = page.locator(".host-mail");
+    await expect(mail.locator(".host-mail-to")).toHaveText("To: contato@exemplo.invalid");
+    await expect(mail.locator(".host-mail-subject")).toHaveText("Subject: Dúvida & ideia");
+    expect(await mail.locator(".host-mail-body").textContent()).toBe("Olá,\r\nobrigado");
+  });
+
   test("the back button closes a host screen first, then goes back in the app", async ({ page }) => {
     await frameOf(page).locator("a[href*='livro=2']").first().click();
     await expect(page.locator("#address")).toHaveText("Principal/Quran1/ler.html?livro=2");
@@ -146,7 +155,12 @@ test.describe("the emulator's frame", () => {
     await expect(page.locator("#address")).toHaveText(open);
   });
 
-  for (const [label, path] of [["Prayer times", "Principal/hora_da_oracao.html"], ["Edition 3: sura index", "Principal/Quran3/indice.html"]]) {
+  for (const [label, path] of [
+    ["Prayer times", "Principal/hora_da_oracao.html"],
+    ["Edition 3: sura index", "Principal/Quran3/indice.html"],
+    ["Games", "Principal/Games.html"],
+    ["Privacy", "Politica/Politica.html"],
+  ]) {
     test(`opens ${path} in the phone from its start link`, async ({ page }) => {
       await page.getByRole("link", { name: label }).click();
       await expect(page.locator("#address")).toHaveText(path);

@@ -1,0 +1,165 @@
+// The privacy menu and the contact page in real Chromium: host requests, the clear-data
+// confirmation on a working and on a refusing store, the mail request, night mode.
+import type { Page } from "@playwright/test";
+import { HOST_SCREENS, STORE_PAGE } from "../../src/platform/host.ts";
+import { DEFAULT_CONTACT_EMAIL } from "../../scripts/settings.ts";
+import { LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
+import { CONTATO_TEXTOS } from "../../src/home/politica/contato.ts";
+import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
+import { openPage, seedStore } from "./support/pages.ts";
+
+const MENU = "Politica/Politica.html";
+const STORED = {
+  modoNoturno: "false",
+  corVersiculos: "#EEA4A4",
+  selectedLanguage: "idioma3",
+  idioma02__marcado_2_0: "true",
+  comentario_personalizado_2_255: "meu comentário",
+  idioma01readChapters: '{"1":"1/1/2025"}',
+  explicacao_2_255: "<p>fixture</p>",
+};
+
+const allEntries = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).map((k) => [k, localStorage.getItem(k)])));
+const tile = (page: Page, menu: string) => page.locator(`.cartao:has([data-menu="${menu}"])`);
+
+for (const file of [false, true]) {
+  test(`the six tiles in order, and each host tile's exact request (${file ? "file://" : "HTTP"})`, async ({ page }) => {
+    await installHostCatcher(page);
+    await openPage(page, MENU, { file });
+    expect(await page.title()).toBe("Untitled Document");
+    const labels = await page.locator(".rotulo").evaluateAll((els) => els.map((e) => [e.getAttribute("data-menu"), [...e.children].map((c) => c.textContent)]));
+    expect(labels).toEqual([
+      ["gdpr", ["Consentimento", "GDPR"]],
+      ["avaliar", ["Dê sua", "nota"]],
+      ["contato", ["Contato", "📲"]],
+      ["notificacao", ["Notificação", "⚠️"]],
+      ["privacidade", ["Política", "de Privacidade"]],
+      ["limpar", ["Limpar", "Dados"]],
+    ]);
+    const icons = await page.locator(".moldura img").evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => [i.getAttribute("src"), i.complete && i.naturalWidth > 0]));
+    expect(icons).toEqual(["gdpr", "rate", "contato", "despertador", "privacidade", "lixeira"].map((n) => [`../Principal/imagens/${n}.png`, true]));
+    const here = page.url();
+    for (const menu of ["gdpr", "avaliar", "notificacao", "privacidade"]) await tile(page, menu).click();
+    expect(await hostRequests(page)).toEqual([HOST_SCREENS.consent, STORE_PAGE, HOST_SCREENS.notifications, HOST_SCREENS.privacyPolicy]);
+    expect(page.url()).toBe(here);
+    await tile(page, "contato").click();
+    await expect(page).toHaveURL(/\/Politica\/Contato\.html$/);
+  });
+}
+
+test("tile 6 opens the confirmation without leaving the page; Cancelar keeps every entry", async ({ page }) => {
+  await seedStore(page, STORED);
+  await openPage(page, MENU);
+  const box = page.locator("#confirmacaoLimpeza");
+  await expect(box).toBeHidden();
+  await expect(page.locator("#mensagemSucesso")).toBeHidden();
+  const here = page.url();
+  await tile(page, "limpar").click();
+  await expect(box).toBeVisible();
+  await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.pergunta);
+  expect(page.url()).toBe(here);
+  const look = await box.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { width: Math.round(r.width), centre: Math.round(r.left + r.width / 2), bg: getComputedStyle(el).backgroundColor };
+  });
+  expect(look).toEqual({ width: Math.round(Math.min(390 * 0.8, 400)), centre: 195, bg: "rgba(255, 255, 255, 0.95)" });
+  await page.click("#cancelarBtn");
+  await expect(box).toBeHidden();
+  expect(await allEntries(page)).toEqual(STORED);
+});
+
+test("Confirmar empties the store and shows the success heading, then hides it", async ({ page }) => {
+  await seedStore(page, STORED);
+  await openPage(page, MENU);
+  await tile(page, "limpar").click();
+  await page.click("#confirmarBtn");
+  const heading = page.locator("#mensagemSucesso");
+  await expect(heading).toBeVisible();
+  await expect(heading).toHaveText(LIMPEZA_TEXTOS.sucesso);
+  await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
+  expect(await allEntries(page)).toEqual({});
+  const band = await heading.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    return [r.top, r.width, s.color, s.backgroundColor, s.fontWeight];
+  });
+  expect(band).toEqual([85, 390, "rgb(255, 255, 255)", "rgb(198, 40, 40)", "700"]);
+  await expect(heading).toBeHidden({ timeout: 5000 });
+});
+
+test("a store that refuses shows no success and says clearing failed", async ({ page }) => {
+  await seedStore(page, STORED);
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new DOMException("refused", "SecurityError");
+    };
+  });
+  await openPage(page, MENU);
+  await tile(page, "limpar").click();
+  await page.click("#confirmarBtn");
+  await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.falha);
+  await expect(page.locator("#confirmacaoLimpeza")).toBeVisible();
+  await expect(page.locator("#mensagemSucesso")).toBeHidden();
+  expect(await allEntries(page)).toEqual(STORED);
+});
+
+test("night mode: black page without the top picture, dark box, lighter buttons, video hidden", async ({ page }) => {
+  await seedStore(page, { modoNoturno: "true" });
+  await openPage(page, MENU);
+  await tile(page, "limpar").click();
+  const look = await page.evaluate(() => {
+    const css = (id: string, p: string) => getComputedStyle(document.getElementById(id)!).getPropertyValue(p);
+    return {
+      page: getComputedStyle(document.body).backgroundColor,
+      topo: getComputedStyle(document.querySelector(".topo")!).display,
+      box: [css("confirmacaoLimpeza", "background-color"), css("confirmacaoLimpeza", "color")],
+      buttons: [css("confirmarBtn", "background-color"), css("cancelarBtn", "background-color")],
+      video: css("videoBackgroundRemote", "display"),
+    };
+  });
+  expect(look).toEqual({
+    page: "rgb(0, 0, 0)",
+    topo: "none",
+    box: ["rgb(51, 51, 51)", "rgb(255, 255, 255)"],
+    buttons: ["rgb(239, 83, 80)", "rgb(158, 158, 158)"],
+    video: "none",
+  });
+});
+
+test("the hidden video element is there and no routine gives it a source", async ({ page }) => {
+  await openPage(page, MENU);
+  const video = await page.locator("#videoBackgroundRemote").evaluate((v: HTMLVideoElement) => [v.className, getComputedStyle(v).display, v.muted, v.loop, v.currentSrc, v.paused]);
+  expect(video).toEqual(["hidden", "none", true, true, "", true]);
+});
+
+test.describe("the contact page", () => {
+  test("sends the subject and message as an encoded mail request to the contact address", async ({ page }) => {
+    await installHostCatcher(page);
+    await openPage(page, "Politica/Contato.html");
+    await page.fill("#assunto", "Dúvida & sugestão");
+    await page.fill("#mensagem", "Olá,\nobrigado? 100%");
+    await page.click("#enviar");
+    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.aberto);
+    expect(await hostRequests(page)).toEqual([
+      `mailto:${DEFAULT_CONTACT_EMAIL}?subject=D%C3%BAvida%20%26%20sugest%C3%A3o&body=Ol%C3%A1%2C%0D%0Aobrigado%3F%20100%25`,
+    ]);
+  });
+
+  test("refuses an empty message with a clear message and sends nothing", async ({ page }) => {
+    await installHostCatcher(page);
+    await openPage(page, "Politica/Contato.html");
+    await page.fill("#assunto", "Só o assunto");
+    await page.fill("#mensagem", "  \n ");
+    await page.click("#enviar");
+    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.vazia);
+    await expect(page.locator("#mensagem")).toBeFocused();
+    expect(await hostRequests(page)).toEqual([]);
+  });
+
+  test("is dark in night mode", async ({ page }) => {
+    await seedStore(page, { modoNoturno: "true" });
+    await openPage(page, "Politica/Contato.html");
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(0, 0, 0)");
+  });
+});
