@@ -1,0 +1,180 @@
+// The games menu and both games in real Chromium, each game played to the end through the page.
+import type { Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { canMove, isSolved, move, type Board } from "../../src/home/games/quebra/modelo.ts";
+import { openPage, seedStore } from "./support/pages.ts";
+
+const PUZZLE = "Principal/Games/quebra/index_ANUNCIO_RODAPE.html";
+const MEMORY = "Principal/Games/memoria/game_ANUNCIO_RODAPE.html";
+const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+for (const file of [false, true]) {
+  test(`the games menu's two tiles lead to the games (${file ? "file://" : "HTTP"})`, async ({ page }) => {
+    await openPage(page, "Principal/Games.html", { file });
+    expect(await page.title()).toBe("Untitled Document");
+    const tiles = await page.locator(".cartao").evaluateAll((as) =>
+      as.map((a) => [a.textContent, a.getAttribute("href"), (a.querySelector("img") as HTMLImageElement).naturalWidth > 0]),
+    );
+    expect(tiles).toEqual([
+      ["Puzzle", "Games/quebra/index_ANUNCIO_RODAPE.html", true],
+      ["Memory Game", "Games/memoria/game_ANUNCIO_RODAPE.html", true],
+    ]);
+    await page.getByRole("link", { name: "Memory Game" }).click();
+    await expect(page).toHaveURL(new RegExp(`${MEMORY}$`));
+  });
+}
+
+test("night mode: the menu is black without its top picture, icons in grey tones; the game pages are black", async ({ page }) => {
+  await seedStore(page, { modoNoturno: "true" });
+  await openPage(page, "Principal/Games.html");
+  const menu = await page.evaluate(() => [
+    getComputedStyle(document.body).backgroundColor,
+    getComputedStyle(document.querySelector(".topo")!).display,
+    getComputedStyle(document.querySelector(".moldura img")!).filter,
+  ]);
+  expect(menu).toEqual(["rgb(0, 0, 0)", "none", "grayscale(1)"]);
+  await openPage(page, PUZZLE);
+  expect(await bodyBackground(page)).toBe("rgb(0, 0, 0)");
+  await openPage(page, MEMORY);
+  expect(await bodyBackground(page)).toBe("rgb(0, 0, 0)");
+  expect(await page.locator(".carta img").first().evaluate((i) => getComputedStyle(i).filter)).toBe("invert(1) grayscale(1)");
+});
+
+test("the light pages are light grey", async ({ page }) => {
+  for (const path of ["Principal/Games.html", PUZZLE, MEMORY]) {
+    await openPage(page, path);
+    expect(await bodyBackground(page), path).toBe("rgb(249, 249, 251)");
+  }
+});
+
+/** The board as the page shows it: the piece at each position. */
+async function readBoard(page: Page): Promise<Board> {
+  const pieces = await page.locator("#Puzzle .peca").evaluateAll((bs) => bs.map((b) => [Number(b.getAttribute("data-peca")), Number(b.getAttribute("data-pos"))]));
+  const tiles: number[] = [];
+  for (const [piece, pos] of pieces) tiles[pos!] = piece!;
+  return { size: Math.sqrt(pieces.length), tiles };
+}
+
+/** The shortest list of positions to tap, found by a breadth-first search from the board. */
+function solution(start: Board): number[] {
+  const from = new Map<string, [string, number] | null>([[start.tiles.join(), null]]);
+  let frontier: Board[] = [start];
+  while (frontier.length > 0) {
+    const next: Board[] = [];
+    for (const b of frontier) {
+      if (isSolved(b)) {
+        const taps: number[] = [];
+        for (let key = b.tiles.join(), step = from.get(key); step; key = step[0], step = from.get(key)) taps.unshift(step[1]);
+        return taps;
+      }
+      for (let pos = 0; pos < b.tiles.length; pos++) {
+        if (!canMove(b, pos)) continue;
+        const after = move(b, pos);
+        const key = after.tiles.join();
+        if (!from.has(key)) {
+          from.set(key, [b.tiles.join(), pos]);
+          next.push(after);
+        }
+      }
+    }
+    frontier = next;
+  }
+  throw new Error(`no solution for ${start.tiles.join()}`);
+}
+
+test("the puzzle is played to the end by taps: every move counted, the message shown, the board closed", async ({ page }) => {
+  await openPage(page, PUZZLE);
+  expect(await page.title()).toBe("Shuffle Puzzle");
+  await expect(page.locator("#Puzzle.with_message_box_v2")).toBeVisible();
+  await expect(page.locator("#contador")).toHaveText("Moves: 0");
+  await expect(page.locator("#mensagem_quebra")).toBeHidden();
+  const start = await readBoard(page);
+  expect(start.size).toBe(3);
+  const taps = solution(start);
+  for (const [i, pos] of taps.entries()) {
+    await page.locator(`#Puzzle .peca[data-pos="${pos}"]`).click();
+    await expect(page.locator("#contador")).toHaveText(`Moves: ${i + 1}`);
+  }
+  await expect(page.locator("#mensagem_quebra")).toHaveText(`Solved in ${taps.length} ${taps.length === 1 ? "move" : "moves"}!`);
+  expect(isSolved(await readBoard(page))).toBe(true);
+  await expect(page.locator("#Puzzle .peca:visible")).toHaveCount(9);
+  await expect(page.locator("#Puzzle .peca").first()).toBeDisabled();
+});
+
+test("a tap on a piece away from the gap does nothing; a drag toward the gap slides a piece", async ({ page }) => {
+  await openPage(page, PUZZLE);
+  const start = await readBoard(page);
+  const far = start.tiles.findIndex((_, pos) => !canMove(start, pos) && start.tiles[pos] !== 8);
+  await page.locator(`#Puzzle .peca[data-pos="${far}"]`).click();
+  expect((await readBoard(page)).tiles).toEqual(start.tiles);
+  await expect(page.locator("#contador")).toHaveText("Moves: 0");
+  const gap = start.tiles.indexOf(8);
+  const near = [gap - 1, gap + 1, gap - 3, gap + 3].find((p) => canMove(start, p))!;
+  const box = (await page.locator(`#Puzzle .peca[data-pos="${near}"]`).boundingBox())!;
+  const [dx, dy] = [Math.sign((gap % 3) - (near % 3)), Math.sign(Math.floor(gap / 3) - Math.floor(near / 3))];
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx * 40, box.y + box.height / 2 + dy * 40, { steps: 4 });
+  await page.mouse.up();
+  expect((await readBoard(page)).tiles).toEqual(move(start, near).tiles);
+  await expect(page.locator("#contador")).toHaveText("Moves: 1");
+});
+
+test("a new grid size deals a new solvable board of that size", async ({ page }) => {
+  await openPage(page, PUZZLE);
+  await page.selectOption("#grade", "4");
+  const b = await readBoard(page);
+  expect([b.size, [...b.tiles].sort((x, y) => x - y), isSolved(b)]).toEqual([4, Array.from({ length: 16 }, (_, i) => i), false]);
+  await expect(page.locator("#contador")).toHaveText("Moves: 0");
+});
+
+/** The card pictures in page order: a card's picture is its face. */
+const faces = (page: Page) => page.locator("#game .carta img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")!));
+
+test("the memory game is played to the end: score, open pairs, closing a miss, the message", async ({ page }) => {
+  await openPage(page, MEMORY);
+  const order = await page.locator("#main > *").evaluateAll((els) => els.map((e) => e.id || e.className));
+  expect(order).toEqual(["button_game", "score", "game"]);
+  await expect(page.locator(".button_game")).toHaveText("Reset");
+  await expect(page.locator("#score")).toHaveText("Tries: 0 · Pairs: 0 / 8");
+  const cards = page.locator("#game .carta");
+  await expect(cards).toHaveCount(16);
+  const f = await faces(page);
+  const pictures = await page.locator("#game .carta img").evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0));
+  expect(pictures).toBe(true);
+
+  const miss = f.findIndex((x) => x !== f[0]);
+  await cards.nth(0).click();
+  await cards.nth(miss).click();
+  await expect(page.locator("#score")).toHaveText("Tries: 1 · Pairs: 0 / 8");
+  await expect(page.locator("#game .carta.virada")).toHaveCount(0);
+
+  const done = new Set<number>();
+  let tries = 1;
+  for (let i = 0; i < 16; i++) {
+    if (done.has(i)) continue;
+    const j = f.findIndex((x, k) => k !== i && x === f[i]);
+    await cards.nth(i).click();
+    await cards.nth(j).click();
+    done.add(i).add(j);
+    tries++;
+    await expect(page.locator("#game .carta.encontrada")).toHaveCount(done.size);
+  }
+  await expect(page.locator("#score .mensagem_fim")).toHaveText(`Well done! All pairs found in ${tries} tries.`);
+  await expect(page.locator("#score")).toContainText(`Tries: ${tries} · Pairs: 8 / 8`);
+});
+
+test("Reset deals a new game in place, without reloading the page", async ({ page }) => {
+  await openPage(page, MEMORY);
+  const cards = page.locator("#game .carta");
+  const before = await faces(page);
+  await cards.nth(0).click();
+  await cards.nth(before.findIndex((x, k) => k > 0 && x === before[0])).click();
+  await expect(page.locator("#score")).toHaveText("Tries: 1 · Pairs: 1 / 8");
+  await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));
+  await page.click(".button_game");
+  await expect(page.locator("#score")).toHaveText("Tries: 0 · Pairs: 0 / 8");
+  await expect(page.locator("#game .carta.virada")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
+  expect(await faces(page)).not.toEqual(before);
+});
