@@ -1,8 +1,4 @@
 // The games menu `Principal/Games.html`: its tiles are plain links; only night mode runs here.
-import { runPage } from "../../platform/lifecycle.ts";
-import { consoleLog } from "../../platform/log.ts";
-import { createStore } from "../../platform/store.ts";
-import { aplicarModoNoturno } from "../../reader/funcoes/modo_noturno.ts";
+import { startOuterPage } from "../pagina.ts";
 
-const log = consoleLog();
-void runPage([{ name: "modo noturno", run: () => void aplicarModoNoturno(document, createStore(log)) }], log, window);
+startOuterPage(window);
