@@ -32,7 +32,7 @@ test("night mode: the menu is black without its top picture, icons in grey tones
     getComputedStyle(document.querySelector(".topo")!).display,
     getComputedStyle(document.querySelector(".moldura img")!).filter,
   ]);
-  expect(menu).toEqual(["rgb(0, 0, 0)", "none", "grayscale(1)"]);
+  expect(menu).toEqual(["rgb(0, 0, 0)", "none", "grayscale(1) brightness(1.8)"]);
   await openPage(page, PUZZLE);
   expect(await bodyBackground(page)).toBe("rgb(0, 0, 0)");
   await openPage(page, MEMORY);
@@ -40,11 +40,13 @@ test("night mode: the menu is black without its top picture, icons in grey tones
   expect(await page.locator(".carta img").first().evaluate((i) => getComputedStyle(i).filter)).toBe("invert(1) grayscale(1)");
 });
 
-test("the light pages are light grey", async ({ page }) => {
+test("from file:// the pages are light grey and the memory cards' pictures load", async ({ page }) => {
   for (const path of ["Principal/Games.html", PUZZLE, MEMORY]) {
-    await openPage(page, path);
+    await openPage(page, path, { file: true });
     expect(await bodyBackground(page), path).toBe("rgb(249, 249, 251)");
   }
+  const loaded = () => page.locator("#game .carta img").evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth));
+  await expect.poll(loaded).toEqual(Array(16).fill(200));
 });
 
 /** The board as the page shows it: the piece at each position. */
@@ -140,8 +142,6 @@ test("the memory game is played to the end: score, open pairs, closing a miss, t
   const cards = page.locator("#game .carta");
   await expect(cards).toHaveCount(16);
   const f = await faces(page);
-  const pictures = await page.locator("#game .carta img").evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0));
-  expect(pictures).toBe(true);
 
   const miss = f.findIndex((x) => x !== f[0]);
   await cards.nth(0).click();
