@@ -18,8 +18,8 @@ export interface KeyValueStore {
   remove(key: string): boolean;
   keys(): string[];
   /**
-   * Removes every entry. True only when the store could be listed, every removal was taken and
-   * the store is then empty; a store that refuses part of it may still hold some entries.
+   * Removes every entry. True only when the device's store could be listed, every removal was
+   * taken and the store is then empty; a store that refuses part of it may still hold some entries.
    */
   clear(): boolean;
   /** Every entry, for the debug log. */
@@ -86,6 +86,8 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
     keys,
     clear: () =>
       attempt("esvaziar o armazenamento", false, () => {
+        // Without the device's store, what it holds could not be reached, so it was not cleared.
+        if (!backing) throw new Error("armazenamento local indisponível");
         // Listed first: removing while walking the indexes would skip entries.
         const listed = Array.from({ length: b.length }, (_, i) => b.key(i));
         for (const k of listed) if (k !== null) b.removeItem(k);

@@ -88,21 +88,37 @@ test("Confirmar empties the store and shows the success heading, then hides it",
   await expect(heading).toBeHidden({ timeout: 5000 });
 });
 
-test("a store that refuses shows no success and says clearing failed", async ({ page }) => {
-  await seedStore(page, STORED);
-  await page.addInitScript(() => {
+const REFUSALS = {
+  "refuses every removal": () => {
     Storage.prototype.removeItem = () => {
       throw new DOMException("refused", "SecurityError");
     };
+  },
+  "cannot be opened at all": () => {
+    Object.defineProperty(window, "localStorage", {
+      get: () => {
+        throw new DOMException("refused", "SecurityError");
+      },
+    });
+  },
+};
+
+for (const [what, refuse] of Object.entries(REFUSALS)) {
+  test(`a store that ${what} shows no success and says clearing failed`, async ({ page }) => {
+    await seedStore(page, STORED);
+    await page.addInitScript(refuse);
+    await openPage(page, MENU);
+    await tile(page, "limpar").click();
+    await page.click("#confirmarBtn");
+    await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.falha);
+    await expect(page.locator("#confirmacaoLimpeza")).toBeVisible();
+    await expect(page.locator("#mensagemSucesso")).toBeHidden();
+    // Another page of the app, without the refusal, still finds every entry.
+    const other = await page.context().newPage();
+    await other.goto(MENU);
+    expect(await allEntries(other)).toEqual(STORED);
   });
-  await openPage(page, MENU);
-  await tile(page, "limpar").click();
-  await page.click("#confirmarBtn");
-  await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.falha);
-  await expect(page.locator("#confirmacaoLimpeza")).toBeVisible();
-  await expect(page.locator("#mensagemSucesso")).toBeHidden();
-  expect(await allEntries(page)).toEqual(STORED);
-});
+}
 
 test("night mode: black page without the top picture, dark box, lighter buttons, video hidden", async ({ page }) => {
   await seedStore(page, { modoNoturno: "true" });

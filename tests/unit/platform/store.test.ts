@@ -75,6 +75,8 @@ describe("key-value store", () => {
     const deaf = memoryBacking(entries);
     deaf.removeItem = () => {};
     expect(createStore(memoryLog(), deaf).clear()).toBe(false);
+    // Without the device's store nothing it holds was reached, whatever the page kept in memory.
+    expect(createStore(memoryLog(), null).clear()).toBe(false);
   });
 
   it("answers reads of a throwing store with nothing instead of failing the page", () => {
