@@ -17,7 +17,12 @@ function select(doc: Document, id: string, label: string, options: readonly (rea
   const wrap = el(doc, "label", "ajuste", label);
   const s = el(doc, "select", "");
   s.id = id;
-  for (const [value, text] of options) s.appendChild(new Option(text, value));
+  for (const [value, text] of options) {
+    const o = doc.createElement("option");
+    o.value = value;
+    o.textContent = text;
+    s.appendChild(o);
+  }
   wrap.appendChild(s);
   return [wrap, s];
 }
