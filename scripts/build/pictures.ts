@@ -22,8 +22,8 @@ import jpeg from "jpeg-js";
 import type { BuildSettings } from "../settings.ts";
 import { ICONS, iconSvg, readTablerIcon } from "./icons.ts";
 
-export const PICTURES_DIR = "src/assets/pictures";
-export const EDITION_SEGMENT = "QuranN";
+const PICTURES_DIR = "src/assets/pictures";
+const EDITION_SEGMENT = "QuranN";
 const EDITION_FOLDERS = ["Quran1", "Quran2", "Quran3", "Quran4"] as const;
 
 export type PictureFormat = "png" | "jpeg";
@@ -43,7 +43,7 @@ export function pictureFormat(out: string): PictureFormat {
 }
 
 /** The www/ paths one source writes: one, or four when a segment is `QuranN`. */
-export function expandEditions(out: string): string[] {
+function expandEditions(out: string): string[] {
   const segments = out.split("/");
   if (!segments.includes(EDITION_SEGMENT)) return [out];
   return EDITION_FOLDERS.map((folder) => segments.map((s) => (s === EDITION_SEGMENT ? folder : s)).join("/"));
