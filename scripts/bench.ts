@@ -53,8 +53,9 @@ async function timePlayer(page: Page, row: number): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  // Ports of its own, so a running emulator or test server does not stand in the way.
-  const servers = await startServers({ wwwDir: WWW, appPort: 8790, contentPort: 8791 });
+  // The checkout's ports (APP_PORT, CONTENT_PORT): the pages were built for that content server,
+  // and two checkouts can measure side by side.
+  const servers = await startServers({ wwwDir: WWW });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows: string[] = [];
   const written: string[] = [];

@@ -25,7 +25,7 @@ async function bundle(s: BuildSettings, b: BundleDef): Promise<void> {
     minify: true,
     legalComments: "none",
     charset: "utf8",
-    define: { ...pageDefines(s), ...(b.define ?? {}) },
+    define: { ...pageDefines(s), ...b.define },
     logLevel: "warning",
   });
 }

@@ -8,7 +8,7 @@ import { readSources } from "../dataset/fontes.ts";
 import { generateDataSet, reportLines } from "../dataset/gerar.ts";
 import { dataSetPaths, readUserDataSet, validateDataSet, validateUserDataSet } from "../dataset/validar.ts";
 
-export const DATA_SET_FOLDER = join("Principal", "Quran1");
+const DATA_SET_FOLDER = join("Principal", "Quran1");
 
 async function writeAll(dest: string, files: Iterable<[string, string | Uint8Array]>): Promise<void> {
   const list = [...files];

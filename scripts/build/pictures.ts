@@ -18,12 +18,12 @@
 import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, relative, sep } from "node:path";
 import { renderAsync } from "@resvg/resvg-js";
+import jpeg from "jpeg-js";
 import type { BuildSettings } from "../settings.ts";
 import { ICONS, iconSvg, readTablerIcon } from "./icons.ts";
-import { encodeJpeg } from "./jpeg.ts";
 
-export const PICTURES_DIR = "src/assets/pictures";
-export const EDITION_SEGMENT = "QuranN";
+const PICTURES_DIR = "src/assets/pictures";
+const EDITION_SEGMENT = "QuranN";
 const EDITION_FOLDERS = ["Quran1", "Quran2", "Quran3", "Quran4"] as const;
 
 export type PictureFormat = "png" | "jpeg";
@@ -43,7 +43,7 @@ export function pictureFormat(out: string): PictureFormat {
 }
 
 /** The www/ paths one source writes: one, or four when a segment is `QuranN`. */
-export function expandEditions(out: string): string[] {
+function expandEditions(out: string): string[] {
   const segments = out.split("/");
   if (!segments.includes(EDITION_SEGMENT)) return [out];
   return EDITION_FOLDERS.map((folder) => segments.map((s) => (s === EDITION_SEGMENT ? folder : s)).join("/"));
@@ -93,6 +93,16 @@ export async function collectPictureJobs(picturesDir = PICTURES_DIR): Promise<Pi
     seen.set(job.out, job.origin);
   }
   return jobs;
+}
+
+/**
+ * JPEG bytes of opaque RGBA pixels (alpha is ignored: render onto a background first). resvg only
+ * writes PNG, and photographic-style backgrounds compress far better as JPEG.
+ */
+export function encodeJpeg(rgba: Uint8Array, width: number, height: number, quality = 82): Uint8Array {
+  if (width < 1 || height < 1 || width > 65535 || height > 65535) throw new Error(`JPEG size out of range: ${width}x${height}`);
+  if (rgba.length < width * height * 4) throw new Error("JPEG pixel buffer is shorter than width x height x 4");
+  return jpeg.encode({ data: rgba, width, height }, quality).data;
 }
 
 /** Rasterises one SVG to the bytes of the named format. */

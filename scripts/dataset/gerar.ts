@@ -11,9 +11,9 @@ import {
 import type { SourceSura } from "./fontes.ts";
 import { entryBody, suraName } from "./reparo.ts";
 
-export const LANGUAGE_NAMES: Record<LanguageNumber, string> = { 1: "English", 2: "French", 3: "Arabic", 4: "Swahili" };
+const LANGUAGE_NAMES: Record<LanguageNumber, string> = { 1: "English", 2: "French", 3: "Arabic", 4: "Swahili" };
 
-export interface LanguageReport {
+interface LanguageReport {
   language: LanguageNumber;
   entries: number;
   /** Double quotes written as "&quot;". */

@@ -4,6 +4,7 @@
 import { isDirectionalControl } from "../../src/livros/formato.ts";
 
 // Anything mendText would touch; most verses hold none of it and are taken as they are.
+// oxlint-disable-next-line no-control-regex -- control characters are among what it looks for
 const NEEDS_MENDING = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029\\<>&\ud800-\udfff]/;
 
 const LOOK_ALIKES: Record<string, string> = { "<": "\u2039", ">": "\u203a", "&": "\uff06" };

@@ -50,7 +50,7 @@ export function validateDataSet(text: (path: string) => string | undefined, name
 const utf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
 /** Decodes a data file, naming the first line that is not UTF-8. */
-export function decodeDataFile(bytes: Uint8Array, file: string): string {
+function decodeDataFile(bytes: Uint8Array, file: string): string {
   try {
     return utf8.decode(bytes);
   } catch {
@@ -69,7 +69,7 @@ export function decodeDataFile(bytes: Uint8Array, file: string): string {
   }
 }
 
-export interface UserDataFile {
+interface UserDataFile {
   /** Where the file lies on disk, as errors name it. */
   source: string;
   bytes: Uint8Array;

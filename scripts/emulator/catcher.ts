@@ -35,7 +35,7 @@ function linkAddress(target: EventTarget | null): string | null {
   return null;
 }
 
-export function isHostRequest(address: string): boolean {
+function isHostRequest(address: string): boolean {
   return CAUGHT_PREFIXES.some((p) => address.startsWith(p));
 }
 

@@ -23,6 +23,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import parseRange from "range-parser";
 import sirv from "sirv";
 import { EDICOES } from "../../src/reader/edicoes.ts";
 import { ContentState, ruleProblem, scopeOfUserAgent, type ContentRule } from "./content-state.ts";
@@ -62,24 +63,19 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader("Access-Control-Max-Age", "600");
 }
 
-/** Answers bytes whole or, for media, the asked range. */
-export function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array, type: string): void {
+/** Answers bytes whole or, for media, the asked range (one range; several are answered whole). */
+function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array, type: string): void {
   const total = bytes.length;
   res.setHeader("Content-Type", type);
   res.setHeader("Accept-Ranges", "bytes");
-  let start = 0;
-  let end = total - 1;
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
-  if (range && (range[1] !== "" || range[2] !== "")) {
-    if (range[1] === "") start = Math.max(0, total - Number(range[2]));
-    else {
-      start = Number(range[1]);
-      if (range[2] !== "") end = Math.min(Number(range[2]), total - 1);
-    }
-    if (start > end || start >= total) {
-      res.writeHead(416, { "Content-Range": `bytes */${total}` }).end();
-      return;
-    }
+  const asked = req.headers.range ? parseRange(total, req.headers.range, { combine: true }) : null;
+  if (asked === -1) {
+    res.writeHead(416, { "Content-Range": `bytes */${total}` }).end();
+    return;
+  }
+  let [start, end] = [0, total - 1];
+  if (Array.isArray(asked) && asked.type === "bytes" && asked.length === 1) {
+    [start, end] = [asked[0]!.start, asked[0]!.end];
     res.statusCode = 206;
     res.setHeader("Content-Range", `bytes ${start}-${end}/${total}`);
   }

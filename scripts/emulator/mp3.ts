@@ -7,7 +7,7 @@
 
 export const MP3_FRAME_HEADER = [0xff, 0xfb, 0x14, 0xc0] as const;
 export const MP3_FRAME_BYTES = 96;
-export const MP3_FRAME_SECONDS = 1152 / 48000;
+const MP3_FRAME_SECONDS = 1152 / 48000;
 
 export function silentMp3(seconds = 1): Uint8Array {
   const frames = Math.max(1, Math.ceil(seconds / MP3_FRAME_SECONDS));

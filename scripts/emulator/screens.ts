@@ -2,7 +2,7 @@
 // query value percent-decoded; values are untrusted text and are never treated as markup.
 import { HOST_SCREENS, NATURE_PLAYER, SHARE_IMAGE, STORE_PAGE } from "../../src/platform/host.ts";
 
-export const ASSET_ROOT = "file:///android_asset/www/";
+const ASSET_ROOT = "file:///android_asset/www/";
 
 export interface Track {
   title: string;
@@ -49,7 +49,7 @@ export function percentDecode(value: string): string {
 }
 
 /** The query of an address as raw name/value pairs in order; a name without "=" has the value "". */
-export function rawQuery(address: string): [string, string][] {
+function rawQuery(address: string): [string, string][] {
   const q = address.indexOf("?");
   if (q < 0) return [];
   const hash = address.indexOf("#", q);

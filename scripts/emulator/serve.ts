@@ -10,6 +10,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { parseArgs as parseCommandLine } from "node:util";
 import sirv from "sirv";
 import { APP_PORT, CONTENT_PORT } from "../settings.ts";
 import { browserScript } from "./bundle.ts";
@@ -108,28 +109,28 @@ export async function startServers(opts: ServerOptions = {}): Promise<RunningSer
 }
 
 export function parseArgs(argv: readonly string[]): ServerOptions {
-  const opts: ServerOptions = {};
-  for (let i = 0; i < argv.length; i++) {
-    const value = (): string => {
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${argv[i - 1]} needs a value`);
-      return v;
-    };
-    const port = (): number => {
-      const n = Number(value());
-      if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`not a port: ${argv[i]}`);
-      return n;
-    };
-    switch (argv[i]) {
-      case "--fixtures": opts.contentDir = FIXTURE_CONTENT_DIR; break;
-      case "--content": opts.contentDir = value(); break;
-      case "--www": opts.wwwDir = value(); break;
-      case "--app-port": opts.appPort = port(); break;
-      case "--content-port": opts.contentPort = port(); break;
-      default: throw new Error(`unknown option ${argv[i]}`);
-    }
-  }
-  return opts;
+  const { values } = parseCommandLine({
+    args: [...argv],
+    options: {
+      fixtures: { type: "boolean" },
+      content: { type: "string" },
+      www: { type: "string" },
+      "app-port": { type: "string" },
+      "content-port": { type: "string" },
+    },
+  });
+  const port = (v: string | undefined): number | undefined => {
+    if (v === undefined) return undefined;
+    const n = Number(v);
+    if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`not a port: ${v}`);
+    return n;
+  };
+  return {
+    contentDir: values.content ?? (values.fixtures ? FIXTURE_CONTENT_DIR : undefined),
+    wwwDir: values.www,
+    appPort: port(values["app-port"]),
+    contentPort: port(values["content-port"]),
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

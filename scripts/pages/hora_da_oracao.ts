@@ -72,7 +72,7 @@ export function timetableHtml(l: Local): string {
   });
 }
 
-export function cityMenuHtml(m: MenuCidades): string {
+function cityMenuHtml(m: MenuCidades): string {
   const tiles = m.cidades.map((c) => tile("var_nav", `${c.pagina}.html`, "../imagens/relogio.png", c.rotulo));
   const body = [`<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`, scriptTag("cidades.js")].join("\n");
   return htmlDocument({

@@ -8,7 +8,7 @@ import { suraTableScripts } from "../../src/livros/tabelas.ts";
 
 const PAGE_TITLE: Record<EditionNumber, string> = { 1: "Alcorão", 2: "Alcorão", 3: "Untitled Document", 4: "Alcorão" };
 
-export function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
+function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
   const e = edition(n);
   const head = [
     ...(e.rtl ? [] : [styleLink("../../fonts/arabe.css"), styleLink(s.webfontCssUrl)]),

@@ -2,7 +2,7 @@
 // timetable. Tiles stand in the order of their labels (so "Moscovo", page 230, follows "Kazan",
 // page 237) and carry the city's name alone, without the ", RU" of the Russian page labels.
 
-export interface Cidade {
+interface Cidade {
   rotulo: string;
   /** The city's timetable page. */
   pagina: number;

@@ -18,8 +18,8 @@ export function isLanguage(l: unknown): l is LanguageNumber {
 
 /** The list a verse file of language L defines, also its folder's name: `TextoSuraAlcoraoIdioma3`. */
 export const verseListName = (l: LanguageNumber): string => `TextoSuraAlcoraoIdioma${l}`;
-export const declarationLine = (l: LanguageNumber): string => `var ${verseListName(l)} = [`;
-export const CLOSING_LINE = "];";
+const declarationLine = (l: LanguageNumber): string => `var ${verseListName(l)} = [`;
+const CLOSING_LINE = "];";
 
 /** Where a verse file lies inside the edition-1 folder, without its `.js` ending: `livros/TextoSuraAlcoraoIdioma3/2`. */
 export const verseFilePath = (sura: number, l: LanguageNumber): string => `livros/${verseListName(l)}/${sura}`;

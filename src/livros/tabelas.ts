@@ -1,6 +1,7 @@
 // The six sura tables as a page sees them: globals that the table scripts in the page's head
 // define. Any of them may be missing (an absent or broken file), so each is read as possibly
 // undefined and a reader takes row S - 1 only through `suraRow`.
+import type { EditionNumber } from "../reader/edicoes.ts";
 import type { LanguageNumber } from "./formato.ts";
 import {
   nameFileName,
@@ -12,7 +13,7 @@ import {
   type SuraNumberRow,
 } from "./formato_tabelas.ts";
 
-export type { AlcoraoRow, SuraNameRow, SuraNumberRow } from "./formato_tabelas.ts";
+export type { SuraNameRow } from "./formato_tabelas.ts";
 
 export interface SuraTables {
   readonly alcoraonumeros: readonly SuraNumberRow[] | undefined;
@@ -53,8 +54,6 @@ export function suraTitle(rows: readonly { readonly titulo: string }[] | undefin
   return typeof titulo === "string" ? titulo : undefined;
 }
 
-export type EditionFolder = 1 | 2 | 3 | 4;
-
 /**
  * The head script addresses of the sura tables for a page in `Principal/Quran<fromFolder>`:
  * with "all" the number table and `alcorao` first, then the name files of `languages` in
@@ -62,7 +61,7 @@ export type EditionFolder = 1 | 2 | 3 | 4;
  */
 export function suraTableScripts(
   languages: readonly number[],
-  fromFolder: EditionFolder,
+  fromFolder: EditionNumber,
   tables: "all" | "names" = "all",
 ): string[] {
   const prefix = fromFolder === 1 ? "" : "../Quran1/";

@@ -16,6 +16,17 @@ export function primaryLanguage(tag: string): string {
   return (cut < 0 ? tag : tag.slice(0, cut)).toLowerCase();
 }
 
+/** What page code reads of the browser's navigator: the language and whether it is online. */
+export type DeviceInfo = LanguageSource & { onLine?: boolean };
+
+export const deviceInfo = (win: Pick<Window, "navigator">): DeviceInfo => win.navigator;
+
+/** The browser's message box. */
+export const alertBox =
+  (win: Pick<Window, "alert">) =>
+  (message: string): void =>
+    win.alert(message);
+
 export function isOnline(nav: { onLine?: boolean } = navigator): boolean {
   return nav.onLine !== false;
 }

@@ -14,7 +14,7 @@ export interface Part {
 }
 
 /** Where the page stands, on `<html data-estado>`: tests and the benchmark wait for these. */
-export const PAGE_STATE = { loading: "carregando", content: "conteudo", loaded: "carregada" } as const;
+const PAGE_STATE = { loading: "carregando", content: "conteudo", loaded: "carregada" } as const;
 
 function windowLoaded(win: Window): Promise<void> {
   if (win.document.readyState === "complete") return Promise.resolve();

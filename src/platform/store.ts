@@ -5,7 +5,7 @@
 import type { DebugLog } from "./log.ts";
 
 /** A read that tells an absent key (`value: null`) from a store that could not be read. */
-export type StoreRead = { ok: true; value: string | null } | { ok: false };
+type StoreRead = { ok: true; value: string | null } | { ok: false };
 
 export interface KeyValueStore {
   /** The stored text; null both when absent and when the store could not be read. */

@@ -1,7 +1,7 @@
 // The history page in real Chromium: one row per sura marked read, newest first by the date the
 // device's locale wrote, dates that do not read last; the order icon reverses the list.
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
+import { openPage, seedStore } from "./support/pages.ts";
 
 const HEADINGS = { 1: "History", 2: "Historique", 3: "تاريخ ", 4: "Historia " } as const;
 

@@ -1,6 +1,6 @@
 // The progress page of each edition in real Chromium: notice or content, one cell per sura.
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
+import { openPage, seedStore } from "./support/pages.ts";
 
 /** Shown or hidden by the page, whatever room it takes: the notice holds an empty text. */
 const displayed = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).display !== "none");

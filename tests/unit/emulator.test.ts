@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ContentState, ruleMatches, ruleProblem, scopeOfUserAgent } from "../../scripts/emulator/content-state.ts";
-import { fixtureExplanation } from "../../scripts/emulator/content.ts";
+import { contentHandler, fixtureExplanation } from "../../scripts/emulator/content.ts";
 import { safeOpenPath } from "../../scripts/emulator/frame-page.ts";
 import { MP3_FRAME_BYTES, MP3_FRAME_HEADER, silentMp3 } from "../../scripts/emulator/mp3.ts";
 import { captionLines, hostScreen, param, percentDecode, servedPicture } from "../../scripts/emulator/screens.ts";
-import { parseArgs } from "../../scripts/emulator/serve.ts";
+import { FIXTURE_CONTENT_DIR, parseArgs } from "../../scripts/emulator/serve.ts";
 import { GALLERY, NATURE_PLAYER, SHARE_IMAGE } from "../../src/platform/host.ts";
 
 const WWW = "http://127.0.0.1:8780/android_asset/www/";
@@ -193,8 +195,9 @@ describe("fixtures and options", () => {
 
   it.each([
     [["--app-port", "x"], /not a port/],
-    [["--content"], /needs a value/],
-    [["--verbose"], /unknown option/],
+    [["--content"], /argument missing/],
+    [["--verbose"], /unknown option/i],
+    [["extra"], /unexpected argument/i],
   ])("refuses the options %j", (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });
@@ -205,5 +208,32 @@ describe("the mail screen", () => {
     const address = "mailto:contato@exemplo.invalid?subject=D%C3%BAvida%20%26%20ideia&body=Ol%C3%A1%0D%0A%3Cb%3E";
     expect(hostScreen(address, WWW)).toEqual({ kind: "mail", title: "Mail", to: "contato@exemplo.invalid", subject: "Dúvida & ideia", body: "Olá\r\n<b>" });
     expect(hostScreen("mailto:x@y.invalid", WWW)).toMatchObject({ kind: "mail", to: "x@y.invalid", subject: "", body: "" });
+  });
+});
+
+describe("byte ranges of generated media", () => {
+  let server: Server;
+  let base = "";
+  beforeAll(async () => {
+    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, new ContentState()));
+    await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/Brisanel/Aplicativos/Alcorao_Ingles/2.mp3`;
+  });
+  afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+  // The silent recitation is 4032 bytes.
+  it.each<[string | null, number, string | null, number]>([
+    [null, 200, null, 4032],
+    ["bytes=0-3", 206, "bytes 0-3/4032", 4],
+    ["bytes=-2", 206, "bytes 4030-4031/4032", 2],
+    ["bytes=4000-9999", 206, "bytes 4000-4031/4032", 32],
+    ["bytes=10-", 206, "bytes 10-4031/4032", 4022],
+    ["bytes=5000-", 416, "bytes */4032", 0],
+    ["bytes=x-y", 200, null, 4032],
+    ["bytes=0-1,3-4", 200, null, 4032],
+  ])("Range %j: %i, %j, %i bytes", async (range, status, contentRange, length) => {
+    const answer = await fetch(base, { headers: range ? { Range: range } : {} });
+    const body = new Uint8Array(await answer.arrayBuffer());
+    expect([answer.status, answer.headers.get("content-range"), body.length]).toEqual([status, contentRange, length]);
   });
 });

@@ -1,7 +1,7 @@
-// The JPEG encoder checked against a real decoder: Debian's chromium.
+// The JPEG encoding checked against a real decoder: Debian's chromium.
 import { chromium, type Browser } from "@playwright/test";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { encodeJpeg } from "../../scripts/build/jpeg.ts";
+import { encodeJpeg } from "../../scripts/build/pictures.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../e2e/support/chromium.ts";
 
 let browser: Browser;

@@ -3,8 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ICONS, iconSvg, readTablerIcon, type IconPicture } from "../../scripts/build/icons.ts";
-import { AC_CHROMA, AC_LUMA, DC_CHROMA, DC_LUMA, encodeJpeg, huffmanCodes } from "../../scripts/build/jpeg.ts";
-import { collectPictureJobs, outputsOfSource, pictureFormat, rasterise } from "../../scripts/build/pictures.ts";
+import { collectPictureJobs, encodeJpeg, outputsOfSource, pictureFormat, rasterise } from "../../scripts/build/pictures.ts";
 
 describe("picture source names", () => {
   it.each([
@@ -88,19 +87,6 @@ describe("icons from the manifest", () => {
 });
 
 describe("JPEG encoding", () => {
-  it.each([
-    ["DC luminance", DC_LUMA, 12],
-    ["DC chrominance", DC_CHROMA, 12],
-    ["AC luminance", AC_LUMA, 162],
-    ["AC chrominance", AC_CHROMA, 162],
-  ])("the %s table has %i codes, all prefix-free", (_name, spec, count) => {
-    expect(spec.bits.reduce((a, b) => a + b, 0)).toBe(count);
-    expect(spec.values).toHaveLength(count);
-    const { code, length } = huffmanCodes(spec);
-    const codes = spec.values.map((v) => code[v]!.toString(2).padStart(length[v]!, "0"));
-    for (const a of codes) for (const b of codes) if (a !== b) expect(b.startsWith(a)).toBe(false);
-  });
-
   it.each([
     [1, 1],
     [17, 9],

@@ -2,7 +2,7 @@
 // It keeps no state and carries only the prayer pages' moveToUrl.
 import { consoleLog } from "../../platform/log.ts";
 import { runPage } from "../../platform/lifecycle.ts";
-import { moveToUrl } from "../navegacao.ts";
+import { moveToUrl } from "../../platform/navigation.ts";
 
 const log = consoleLog();
 void runPage([{ name: "moveToUrl", run: () => void Object.assign(window, { moveToUrl }) }], log);

@@ -3,7 +3,7 @@
 import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
-import { moveToUrl } from "../navegacao.ts";
+import { moveToUrl } from "../../platform/navigation.ts";
 import { loadCountry, saveCountry, updateCountryVisibility } from "./pais.ts";
 
 const log = consoleLog();

@@ -4,7 +4,7 @@ import { consoleLog } from "../../platform/log.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { localDateText } from "../../platform/device.ts";
 import { prayerTimes } from "../calculadora.ts";
-import { moveToUrl } from "../navegacao.ts";
+import { moveToUrl } from "../../platform/navigation.ts";
 import { mostrarHorario } from "./tabela.ts";
 import { escreverNota } from "./nota.ts";
 

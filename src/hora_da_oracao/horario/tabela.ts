@@ -22,7 +22,7 @@ export function lerPonto(body: HTMLElement): PontoDaPagina | null {
   return Object.values(ponto).every(Number.isFinite) ? ponto : null;
 }
 
-export function montarTabela(doc: Document, dataTexto: string, horarios: PrayerTimesText): HTMLTableElement {
+function montarTabela(doc: Document, dataTexto: string, horarios: PrayerTimesText): HTMLTableElement {
   const table = doc.createElement("table");
   table.id = "timetable";
   const cabecalho = table.insertRow();

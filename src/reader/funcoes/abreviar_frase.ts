@@ -2,7 +2,7 @@
 // ellipsis: ("The Cow and the Calf", 12) → "The Cow and…". Characters are counted as code points,
 // so a letter outside the basic plane is never split.
 
-export const RETICENCIAS = "…";
+const RETICENCIAS = "…";
 
 export function abreviarFrase(frase: string, max: number): string {
   const chars = Array.from(frase.trim());

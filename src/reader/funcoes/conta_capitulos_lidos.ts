@@ -3,11 +3,9 @@
 // The read record is the edition's read-sura map (`idioma0<N>readChapters`), the one record the
 // read button writes. Its keys are bare sura numbers ("12"); keys of the form "<sura>_<chapter>"
 // ("12_1", "12_2") count once each for their sura.
+import { SURA_COUNT } from "../../livros/formato.ts";
 import { suraRow, type SuraTables } from "../../livros/tabelas.ts";
 import { calcularPorcentagem } from "./calcular_porcentagem.ts";
-
-/** The whole suras of the Quran: the count runs over all of them, not over a table's length. */
-export const TOTAL_SURAS = 114;
 
 /** The sura a key names: the leading digits of its part before the first "_"; "012_3" → 12, "a1_2" → null. */
 export function suraDaChave(chave: string): number | null {
@@ -32,7 +30,8 @@ export function contarSurasCompletas(
   capitulosDe: (sura: number) => number | undefined,
 ): number {
   let completas = 0;
-  for (let s = 1; s <= TOTAL_SURAS; s++) {
+  // Over all the suras, not over a table's length: a short or missing table leaves none out.
+  for (let s = 1; s <= SURA_COUNT; s++) {
     const total = capitulosDe(s);
     if (total === undefined) continue;
     if (calcularPorcentagem(contarCapitulosLidosDoLivro(registro, s), total) === "100%") completas++;

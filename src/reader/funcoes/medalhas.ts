@@ -5,7 +5,7 @@
 // has come furthest.
 
 /** [lowest count of the tier, picture number], ascending. */
-export const MEDAL_TIERS: readonly (readonly [number, number])[] = [
+const MEDAL_TIERS: readonly (readonly [number, number])[] = [
   [0, 100],
   [1, 1],
   [2, 2],

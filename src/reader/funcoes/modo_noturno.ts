@@ -5,15 +5,15 @@
 import { KEYS } from "../../platform/keys.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 
-export const MODO_NOTURNO_KEY = KEYS.nightMode.key;
+const MODO_NOTURNO_KEY = KEYS.nightMode.key;
 export const MODO_NOTURNO_CLASS = "modo-noturno";
 
-export function modoNoturnoAtivo(store: KeyValueStore): boolean {
+function modoNoturnoAtivo(store: KeyValueStore): boolean {
   return store.get(MODO_NOTURNO_KEY) === "true";
 }
 
 /** Sets or clears the dark style on the page. */
-export function definirModoNoturno(doc: Document, ativo: boolean): void {
+function definirModoNoturno(doc: Document, ativo: boolean): void {
   doc.documentElement.classList.toggle(MODO_NOTURNO_CLASS, ativo);
 }
 

@@ -1,4 +1,5 @@
 // The history list: one entry per sura marked read in this edition, newest first.
+import { SURA_COUNT } from "../../livros/formato.ts";
 import { lerData, type DatePart } from "./datas.ts";
 
 export interface EntradaHistorico {
@@ -16,7 +17,7 @@ export function ordenarHistorico(mapa: Readonly<Record<string, unknown>>, ordem:
   for (const [name, value] of Object.entries(mapa)) {
     if (!/^[1-9]\d*$/.test(name)) continue;
     const sura = Number(name);
-    if (sura > 114) continue;
+    if (sura > SURA_COUNT) continue;
     const data = typeof value === "string" ? value : value === null || value === undefined ? "" : String(value);
     dated.push({ e: { sura, data }, dia: lerData(data, ordem) });
   }

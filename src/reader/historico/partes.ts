@@ -24,7 +24,7 @@ function linhaHistorico(ctx: PaginaContexto, e: EntradaHistorico): HTMLElement {
 }
 
 /** Fills the box with the rows in the given order, replacing what it held. */
-export function mostrarHistorico(ctx: PaginaContexto, caixa: HTMLElement, entradas: readonly EntradaHistorico[]): void {
+function mostrarHistorico(ctx: PaginaContexto, caixa: HTMLElement, entradas: readonly EntradaHistorico[]): void {
   caixa.replaceChildren(...entradas.map((e) => linhaHistorico(ctx, e)));
 }
 

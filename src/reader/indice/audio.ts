@@ -2,16 +2,16 @@
 // tile the edition's own recitation folder, the second the Arabic one. Each request carries the
 // 114 recitation addresses, the suras' names as track titles and the tile's label as the album.
 import { naturePlayer } from "../../platform/host.ts";
-import { TOTAL_SURAS } from "../funcoes/conta_capitulos_lidos.ts";
+import { SURA_COUNT } from "../../livros/formato.ts";
 import { suraTitle, type SuraNameRow } from "../../livros/tabelas.ts";
 
 export function enderecosRecitacao(base: string, pasta: string): string[] {
-  return Array.from({ length: TOTAL_SURAS }, (_, i) => `${base}Brisanel/Aplicativos/${pasta}/${i + 1}.mp3`);
+  return Array.from({ length: SURA_COUNT }, (_, i) => `${base}Brisanel/Aplicativos/${pasta}/${i + 1}.mp3`);
 }
 
 /** Track titles: the names joined by "," in the request, so a comma inside a name becomes a blank. */
 export function titulosFaixas(nomes: readonly SuraNameRow[] | undefined): string[] {
-  return Array.from({ length: TOTAL_SURAS }, (_, i) => {
+  return Array.from({ length: SURA_COUNT }, (_, i) => {
     const nome = suraTitle(nomes, i + 1);
     return (nome ?? String(i + 1)).replace(/,/g, " ");
   });

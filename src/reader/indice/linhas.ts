@@ -2,8 +2,7 @@
 // check icon, an anchor (no name for rows 0 to 4, then i + 4, so that jumping to the anchor named
 // by a row shows that row a few rows below the top), and a link to the sura's reading page
 // holding its three title lines. Names are shown as text.
-import { entryText } from "../../livros/formato.ts";
-import { TOTAL_SURAS } from "../funcoes/conta_capitulos_lidos.ts";
+import { entryText, SURA_COUNT } from "../../livros/formato.ts";
 import { suraTitle } from "../../livros/tabelas.ts";
 import { temMembro, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
@@ -15,7 +14,7 @@ export function nomeAncora(i: number): string {
 
 /** Index of the first sura without a member in the map (0 to 113), or null when all are read. */
 export function primeiraNaoLida(map: ReadMap): number | null {
-  for (let s = 1; s <= TOTAL_SURAS; s++) if (!temMembro(map, s)) return s - 1;
+  for (let s = 1; s <= SURA_COUNT; s++) if (!temMembro(map, s)) return s - 1;
   return null;
 }
 
@@ -30,7 +29,7 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
   const { doc, edition, tabelas } = ctx;
   const frag = doc.createDocumentFragment();
   let faltas = 0;
-  for (let i = 0; i < TOTAL_SURAS; i++) {
+  for (let i = 0; i < SURA_COUNT; i++) {
     const s = i + 1;
     const row = doc.createElement("div");
     row.id = "celula_livro";

@@ -11,7 +11,7 @@ import { escreverLinhas, primeiraNaoLida, rolarParaAncora } from "./linhas.ts";
 import { pedidoAudio } from "./audio.ts";
 import { AUDIO_ARABE, INDICE_TEXTOS } from "./textos.ts";
 
-export interface IndiceEstado {
+interface IndiceEstado {
   mapa: ReadMap;
   idLivro: number | null;
   contagem: number;

@@ -2,9 +2,9 @@
 // the style object, never spliced into style-sheet text, so a stored value cannot add rules.
 import type { LerContext } from "./contexto.ts";
 
-export const DEFAULT_MARK_COLOUR = "#EFE0C9";
+const DEFAULT_MARK_COLOUR = "#EFE0C9";
 
-export function markColour(stored: string | null): string {
+function markColour(stored: string | null): string {
   return stored === null || stored === "" ? DEFAULT_MARK_COLOUR : stored;
 }
 

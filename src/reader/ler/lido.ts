@@ -4,7 +4,7 @@ import { editionKey } from "../edicoes.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
 import type { LerContext } from "./contexto.ts";
 
-export const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
+const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
 
 export function readStatusRoutines(ctx: LerContext, today: () => string = () => localDateText()) {
   const key = editionKey(ctx.edition, "readChapters");

@@ -5,6 +5,7 @@ import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
 import { createVerseLoader } from "../../livros/carregador.ts";
+import { SURA_COUNT } from "../../livros/formato.ts";
 import { readSuraTables } from "../../livros/tabelas.ts";
 import { edition, type EditionNumber } from "../edicoes.ts";
 import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
@@ -66,13 +67,13 @@ const parts: Part[] = [
     name: "áudio da sura",
     run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
   },
-  { name: "lista de versículos", run: (life) => verseListPart(ctx, life) },
+  { name: "lista de versículos", run: () => verseListPart(ctx) },
   // The explanation box: its state, routines and back handler, then its markup after the list.
   ...caixaParts(ctx),
   {
     name: "rodapé",
     run: (life) => {
-      const f = footerValues(ctx.values.livro, ctx.tables.alcorao?.length ?? 114);
+      const f = footerValues(ctx.values.livro, ctx.tables.alcorao?.length ?? SURA_COUNT);
       expose({ ...f, toggleReadStatus, updateButtonImage });
       life.onContentComplete(updateButtonImage);
       byId("conteiner_rodape").append(previousCell(ctx, f), middleCell(ctx, f, toggleReadStatus), nextCell(ctx, f));

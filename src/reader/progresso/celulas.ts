@@ -1,10 +1,10 @@
 // Progress cells: one per sura, 1 to 114, two to a line. A cell holds the sura's name fitted to
 // its line, its percentage and a bar filled to that percentage.
-import { entryText } from "../../livros/formato.ts";
+import { entryText, SURA_COUNT } from "../../livros/formato.ts";
 import { abreviarFrase } from "../funcoes/abreviar_frase.ts";
 import { calcularPorcentagem, porcentagemNumero } from "../funcoes/calcular_porcentagem.ts";
 import { suraTitle } from "../../livros/tabelas.ts";
-import { capitulosDaSura, contarCapitulosLidosDoLivro, TOTAL_SURAS } from "../funcoes/conta_capitulos_lidos.ts";
+import { capitulosDaSura, contarCapitulosLidosDoLivro } from "../funcoes/conta_capitulos_lidos.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
 
@@ -19,7 +19,7 @@ export interface DadosCelula {
 
 export function dadosCelulas(ctx: Pick<PaginaContexto, "edition" | "tabelas">, mapa: ReadMap): DadosCelula[] {
   const { tabelas, edition } = ctx;
-  return Array.from({ length: TOTAL_SURAS }, (_, i) => {
+  return Array.from({ length: SURA_COUNT }, (_, i) => {
     const sura = i + 1;
     const numero = suraTitle(tabelas.alcoraonumeros, sura) ?? String(sura);
     const nome = suraTitle(tabelas.nomes[edition.primaryNames], sura);

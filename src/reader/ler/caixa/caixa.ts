@@ -1,10 +1,11 @@
 // Opening and closing the box, and its place in the page history: every opening pushes one
 // entry, so the host's back action closes an open box before it leaves the page.
+import { pushHistoryEntry } from "../../../platform/navigation.ts";
 import { compartilharExplicacao } from "../compartilhar_caixa/compartilhar.ts";
 import { IDS, type Caixa } from "./contexto.ts";
 import { LOGS } from "./textos.ts";
 
-export const HISTORY_MARKER = { caixaAberta: true } as const;
+const HISTORY_MARKER = { caixaAberta: true } as const;
 
 const show = (el: HTMLElement, on: boolean): void => void (el.style.display = on ? "block" : "none");
 
@@ -25,7 +26,7 @@ export function abrirCaixaExplicacao(
   caixa.state.aberta = true;
   caixa.state.currentIndex = i;
   ligarCompartilhar(caixa, i);
-  win.history.pushState({ ...HISTORY_MARKER }, doc.title, win.location.href);
+  pushHistoryEntry(win, { ...HISTORY_MARKER }, doc.title);
 }
 
 /** The share icon's one tap action: sharing the box of verse i. */

@@ -29,7 +29,7 @@ export interface CaixaCtx {
   headerWord(): string;
 }
 
-export interface CaixaState {
+interface CaixaState {
   /** The verse index of the open box; -1 while no box is open. */
   currentIndex: number;
   aberta: boolean;

@@ -2,7 +2,7 @@
 import { IDS } from "./contexto.ts";
 import { CAIXA_CSS } from "./estilo.ts";
 
-export const SHARE_PICTURE = "../imagens/menu_biblia/ico_share.png";
+const SHARE_PICTURE = "../imagens/menu_biblia/ico_share.png";
 
 function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs: Record<string, string>): HTMLElementTagNameMap[K] {
   const node = doc.createElement(tag);
@@ -11,7 +11,7 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs:
 }
 
 /** The box (hidden) and its overlay (hidden), in page order. */
-export function criarCaixa(doc: Document): [HTMLElement, HTMLElement] {
+function criarCaixa(doc: Document): [HTMLElement, HTMLElement] {
   const box = el(doc, "div", { id: IDS.caixa, class: "caixa-explicacao" });
   const header = el(doc, "div", { class: "caixa-explicacao-cabecalho" });
   header.append(

@@ -1,6 +1,6 @@
 // The explanation box on the reading page: its load-time parts and the routines the page
 // exposes for the verse rows and the box's own controls.
-import { isOnline } from "../../../platform/device.ts";
+import { alertBox, deviceInfo, isOnline } from "../../../platform/device.ts";
 import { createHttpGet } from "../../../platform/http.ts";
 import type { Part } from "../../../platform/lifecycle.ts";
 import { CONTENT_HTTPS_BASE } from "../../../platform/settings.ts";
@@ -19,8 +19,9 @@ import { novaCaixa, type Caixa, type CaixaCtx } from "./contexto.ts";
 import { escreverCaixa } from "./elementos.ts";
 
 /** The box's view of the reading page; lists are read when used, since they load after this is built. */
-export function caixaContext(ler: LerContext): CaixaCtx {
+function caixaContext(ler: LerContext): CaixaCtx {
   const { win, log } = ler;
+  const device = deviceInfo(win);
   return {
     doc: ler.doc,
     win,
@@ -30,8 +31,8 @@ export function caixaContext(ler: LerContext): CaixaCtx {
     contentBase: CONTENT_HTTPS_BASE,
     http: createHttpGet(),
     timers: realTimers,
-    online: () => isOnline(win.navigator),
-    alert: (message) => win.alert(message),
+    online: () => isOnline(device),
+    alert: alertBox(win),
     sanitize: createSanitizer(win),
     sura: () => ler.values.livro,
     arabicEntry: (i) => {
@@ -39,12 +40,12 @@ export function caixaContext(ler: LerContext): CaixaCtx {
       return entry ? entryText(entry) : undefined;
     },
     arabicSuraName: () => entryText(suraTitle(ler.tables.nomes[3], ler.values.livro) ?? ""),
-    headerWord: () => shareHeaderWord(win.navigator, log),
+    headerWord: () => shareHeaderWord(device, log),
   };
 }
 
 /** Puts the box's routines on the page, where the verse rows and the host reach them. */
-export function installHandlers(caixa: Caixa): void {
+function installHandlers(caixa: Caixa): void {
   const { win } = caixa.ctx;
   Object.assign(win, {
     explicarVersiculo: (i: number, verseText: string, suraName: string, S: number, V: number) =>

@@ -7,7 +7,7 @@ import { explanationKey } from "../../../platform/keys.ts";
 export type Resultado = { tipo: "encontrada"; texto: string } | { tipo: "semVariavel" } | { tipo: "falha" };
 
 /** `Brisanel/ComentariosAlcorao/<folder>/<S>/<V>.js` under the content server's HTTPS base. */
-export function enderecoExplicacao(base: string, folder: string, sura: number, verse: number): string {
+function enderecoExplicacao(base: string, folder: string, sura: number, verse: number): string {
   return `${base}Brisanel/ComentariosAlcorao/${folder}/${sura}/${verse}.js`;
 }
 

@@ -4,7 +4,7 @@
 // Quoted texts ('…' and "…") accept the legacy octal escapes of non-strict scripts; back-quoted
 // texts do not, and turn raw CR and CRLF into LF.
 
-export const LINE_TERMINATORS = "\n\r\u2028\u2029";
+const LINE_TERMINATORS = "\n\r\u2028\u2029";
 
 export function isLineTerminator(c: string | undefined): boolean {
   return c !== undefined && c !== "" && LINE_TERMINATORS.includes(c);

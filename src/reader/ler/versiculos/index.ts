@@ -1,5 +1,6 @@
 // The verse list: its rows, the one-open-row rule, the mark toggle, the hand-off of a verse to
 // the explanation box and the comment editor, and the load-time marking.
+import { deviceInfo } from "../../../platform/device.ts";
 import type { Lifecycle } from "../../../platform/lifecycle.ts";
 import { entryText } from "../../../livros/formato.ts";
 import { suraTitle } from "../../../livros/tabelas.ts";
@@ -55,7 +56,7 @@ function handOff(ctx: LerContext, routine: "explicarVersiculo" | "editarComentar
 const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versiculo_".length));
 
 /** Taps inside the list: one open row, the icon cells, and a row's player on its first opening. */
-export function bindVerseList(ctx: LerContext, list: HTMLElement): void {
+function bindVerseList(ctx: LerContext, list: HTMLElement): void {
   list.addEventListener("click", (ev) => {
     const target = ev.target as Element;
     const row = target.closest("details.versiculo");
@@ -82,8 +83,8 @@ export function bindVerseList(ctx: LerContext, list: HTMLElement): void {
 }
 
 /** The verse list part of the load sequence. */
-export function verseListPart(ctx: LerContext, life: Lifecycle): void {
-  const nav = ctx.win.navigator;
+export function verseListPart(ctx: LerContext): void {
+  const nav = deviceInfo(ctx.win);
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
   const looksUpLanguage = ctx.edition.readingShareHeader === null;
   if (looksUpLanguage) Object.assign(ctx.win, { traducaoQuran, obterIdiomaUsuario: () => obterIdiomaUsuario(nav, ctx.log) });

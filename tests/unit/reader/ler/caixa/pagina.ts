@@ -9,10 +9,10 @@ import { escreverCaixa } from "../../../../../src/reader/ler/caixa/elementos.ts"
 
 /** Fixture verse texts, plainly not scripture. */
 export const VERSES = ["2:1 - Fixture verse one.", "2:2 - Fixture verse two with  two blanks.", "2:3 - Fixture verse three."];
-export const ARABIC = ["2:1 - نص تجريبي أول", "", "2:3 - نص تجريبي &quot;ثالث&quot;"];
+const ARABIC = ["2:1 - نص تجريبي أول", "", "2:3 - نص تجريبي &quot;ثالث&quot;"];
 export const ARABIC_NAME = "اسم تجريبي";
 
-export interface Pending {
+interface Pending {
   url: string;
   answer(a: HttpAnswer | null): Promise<void>;
 }
