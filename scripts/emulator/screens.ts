@@ -19,7 +19,7 @@ export type HostScreen =
   | { kind: "unknown"; title: string; address: string };
 
 /** A mail request, answered by the device's mail app. */
-export const MAIL = "mailto:";
+const MAIL = "mailto:";
 
 /** Every address prefix the host catches (the request catcher uses this list). */
 export const CAUGHT_PREFIXES: readonly string[] = [SHARE_IMAGE, NATURE_PLAYER, STORE_PAGE, ...Object.values(HOST_SCREENS), MAIL];

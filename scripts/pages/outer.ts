@@ -37,7 +37,7 @@ function card(inner: string, icon: string, href: string | null, attrs = ""): str
   return href === null ? `<button type="button" class="cartao" ${attrs}>${body}</button>` : `<a class="cartao" href="${esc(href)}">${body}</a>`;
 }
 
-export function politicaHtml(): string {
+function politicaHtml(): string {
   const tiles = POLITICA_TILES.map((t) => {
     const label = `<span class="rotulo" data-menu="${esc(t.menu)}"><span>${esc(t.lines[0])}</span><span>${esc(t.lines[1])}</span></span>`;
     return card(label, `../Principal/imagens/${t.icon}`, t.href, t.href === null ? 'onclick="mostrarConfirmacao()"' : "");
@@ -64,7 +64,7 @@ export function politicaHtml(): string {
   });
 }
 
-export function contatoHtml(): string {
+function contatoHtml(): string {
   const t = CONTATO_TEXTOS;
   const body = [
     topo("../Principal/imagens/topo.jpg"),
@@ -93,7 +93,7 @@ const GAMES = [
   { label: "Memory Game", icon: "imagens/memoria.png", href: "Games/memoria/game_ANUNCIO_RODAPE.html" },
 ] as const;
 
-export function gamesHtml(): string {
+function gamesHtml(): string {
   const tiles = GAMES.map((g) => card(`<span class="rotulo">${esc(g.label)}</span>`, g.icon, g.href));
   const body = [topo("imagens/topo.png"), '<div class="bloco_topo"></div>', `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`, scriptTag("Games/menu.js")].join("\n");
   return htmlDocument({
@@ -104,7 +104,7 @@ export function gamesHtml(): string {
   });
 }
 
-export function quebraHtml(): string {
+function quebraHtml(): string {
   return htmlDocument({
     title: "Shuffle Puzzle",
     lang: "en",
@@ -113,7 +113,7 @@ export function quebraHtml(): string {
   });
 }
 
-export function memoriaHtml(): string {
+function memoriaHtml(): string {
   const body = [
     '<div id="main">',
     '<button type="button" class="button_game">Reset</button>',
@@ -132,7 +132,7 @@ h2 { font-size: 24px; color: #333; }
 p { font-size: 16px; line-height: 1.5; color: #666; text-align: justify; }
 </style>`;
 
-export function bonusHtml(): string {
+function bonusHtml(): string {
   const sections = SECOES.map((s) => `<section>\n<h2>${esc(s.titulo)}</h2>\n<p>${esc(s.texto)}</p>\n</section>`);
   return htmlDocument({
     title: ARTIGO_TITULO,

@@ -3,7 +3,7 @@
 // it after a short look) or the next turn covers them.
 import type { Random } from "../quebra/modelo.ts";
 
-export interface Card {
+interface Card {
   /** Which picture the card shows; the two cards of a pair share it. */
   readonly face: number;
   readonly found: boolean;

@@ -4,7 +4,7 @@ import type { Random } from "../quebra/modelo.ts";
 import type { Timers } from "../../../platform/timers.ts";
 import { coverMismatch, deal, isFaceUp, isWon, turn, type Game } from "./modelo.ts";
 
-export const MEMORIA = {
+const MEMORIA = {
   /** Card pictures of the page's folder, one per pair. */
   faces: Array.from({ length: 8 }, (_, i) => `imagens/carta${i + 1}.png`),
   /** How long a missed pair stays open, in milliseconds. */
