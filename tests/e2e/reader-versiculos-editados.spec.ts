@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/primeira_letra_maiuscula.ts";
 import { openPage, seedStore, storeValue } from "./support/pages.ts";
-import { builtEntry, commentKey, shownCells, shownTitles, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
+import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
 
 const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
 const LISTED = { 1: "LISTED", 2: "LISTED", 3: "مُدرج", 4: "LISTED" } as const;
@@ -113,6 +113,8 @@ test("trash removes key and cell, keeps sura 2 while 2:10 keeps a comment, and a
   await allCells(page, 1);
   await page.locator("#btnInverterOrdem").click();
   await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "5", "10", "2"]);
+  // The whole list is back, so the select shows "List" and sura 110 can be chosen again.
+  await expect(page.locator("#select_suras")).toHaveValue("list");
 
   await page.locator("[id=celula_versiculo]").filter({ hasText: `${name2} 2` }).locator("button.icone_menu").click();
   expect(await storeValue(page, commentKey(2, 2))).toBeNull();

@@ -27,7 +27,10 @@ export function versiculosParts(ctx: VersiculosContexto): Part[] {
         estado.area = doc.createElement("div");
         estado.area.id = "div_versiculos";
         estado.versiculosOrdenados = scanAndSort(store.keys());
-        doc.getElementById("btnInverterOrdem")?.addEventListener("click", () => listas.inverterOrdem());
+        doc.getElementById("btnInverterOrdem")?.addEventListener("click", () => {
+          listas.inverterOrdem();
+          select?.showFirstOption();
+        });
         listas.exibirVersiculosOrdenados(0);
         container.append(estado.area);
         box.append(container);

@@ -16,6 +16,8 @@ export interface SuraSelect {
   atualizarSelectSuras(idSura: number): void;
   /** `atualizarListaVersiculos`: shows the commented verses of one sura, in the list's order. */
   atualizarListaVersiculos(suraId: number): void;
+  /** Shows "List" again once the whole list is back, so every sura can be chosen anew. */
+  showFirstOption(): void;
 }
 
 /** Builds the select into `escolha_menu`; its choices act on the list area through `listas()`. */
@@ -56,6 +58,7 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
 
   return {
     atualizarListaVersiculos,
+    showFirstOption: () => void (select.value = LIST_VALUE),
     atualizarSelectSuras(idSura) {
       const remains = ctx.store.keys().some((k) => isCommentKey(k) && suraOfKey(k) === idSura);
       if (!remains) estado.idListaSuras = estado.idListaSuras.filter((s) => s !== idSura);
