@@ -5,7 +5,7 @@ import { expect, hostRequests, installHostCatcher, test } from "./support/host.t
 import type { Page } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { openPage, seedStore } from "./support/pages.ts";
-import { builtEntry, commentKey, holdVerseFile, shownCells, shownTitles, versiculosPath } from "./support/versiculos_editados.ts";
+import { builtEntry, commentKey, holdVerseFile, shownCells, versiculosPath } from "./support/versiculos_editados.ts";
 
 async function open(page: Page, n: number, stored: Record<string, string>): Promise<void> {
   await seedStore(page, stored);
@@ -19,7 +19,7 @@ async function openHeld(page: Page, n: number, stored: Record<string, string>): 
 }
 
 const texts = async (page: Page) => (await shownCells(page)).map((c) => c.text);
-const refs = async (page: Page) => (await shownTitles(page)).map((t) => t.split(" ").at(-1));
+const comments = async (page: Page) => (await shownCells(page)).map((c) => c.comment);
 
 test.describe("failure texts", () => {
   const stored = { [commentKey(1, 8)]: "past", [commentKey(1, 0)]: "zero", [commentKey(4, 1)]: "absent", [commentKey(5, 1)]: "after", [commentKey(6, 1)]: "no arabic" };
@@ -84,42 +84,43 @@ test.describe("carregarVersiculo", () => {
 test.describe("while the rendering is still adding cells", () => {
   const five = Object.fromEntries([[2, 1], [3, 1], [4, 1], [5, 1], [6, 1]].map(([s, v]) => [commentKey(s!, v!), `c${s}`]));
 
-  test("a deletion skips no later verse and shows none twice", async ({ page }) => {
+  /** Opens edition 1 with sura 4's verse file held, once the cells before it are in. */
+  async function openWithSura4Held(page: Page) {
     const hold = await holdVerseFile(page, /TextoSuraAlcoraoIdioma1\/4\.js$/);
+    // Each finished load of sura 4 logs its Arabic file once.
+    const arabic4: string[] = [];
+    page.on("console", (m) => m.text().includes("TextoSuraAlcoraoIdioma3/4.js") && arabic4.push(m.text()));
     await openHeld(page, 1, five);
     await hold.requested;
-    expect(await refs(page)).toHaveLength(2);
+    await expect.poll(() => comments(page)).toEqual(["c2", "c3"]);
+    return { release: hold.release, arabic4 };
+  }
+
+  test("a deletion skips no later verse and shows none twice", async ({ page }) => {
+    const held = await openWithSura4Held(page);
     await page.locator("[id=celula_versiculo]").first().locator("button.icone_menu").click();
-    await hold.release();
-    await expect.poll(async () => (await shownCells(page)).map((c) => c.comment)).toEqual(["c3", "c4", "c5", "c6"]);
+    await held.release();
+    await expect.poll(() => comments(page)).toEqual(["c3", "c4", "c5", "c6"]);
   });
 
   test("a toggle shows the reversed list alone, each verse once", async ({ page }) => {
-    const hold = await holdVerseFile(page, /TextoSuraAlcoraoIdioma1\/4\.js$/);
-    const arabic4: string[] = [];
-    page.on("console", (m) => m.text().includes("TextoSuraAlcoraoIdioma3/4.js") && arabic4.push(m.text()));
-    await openHeld(page, 1, five);
-    await hold.requested;
+    const held = await openWithSura4Held(page);
     await page.locator("#btnInverterOrdem").click();
     // The browser makes the new rendering's request of the same file wait for the held one.
-    await expect.poll(async () => (await shownCells(page)).map((c) => c.comment)).toEqual(["c6", "c5"]);
-    await hold.release();
-    await expect.poll(async () => (await shownCells(page)).map((c) => c.comment)).toEqual(["c6", "c5", "c4", "c3", "c2"]);
+    await expect.poll(() => comments(page)).toEqual(["c6", "c5"]);
+    await held.release();
+    await expect.poll(() => comments(page)).toEqual(["c6", "c5", "c4", "c3", "c2"]);
     // Both renderings' loads of sura 4 have ended; the replaced one added nothing.
-    await expect.poll(() => arabic4.length).toBe(2);
-    expect((await shownCells(page)).map((c) => c.comment)).toEqual(["c6", "c5", "c4", "c3", "c2"]);
+    await expect.poll(() => held.arabic4.length).toBe(2);
+    expect(await comments(page)).toEqual(["c6", "c5", "c4", "c3", "c2"]);
   });
 
   test("a sura choice replaces the whole-list rendering", async ({ page }) => {
-    const hold = await holdVerseFile(page, /TextoSuraAlcoraoIdioma1\/4\.js$/);
-    const arabic4: string[] = [];
-    page.on("console", (m) => m.text().includes("TextoSuraAlcoraoIdioma3/4.js") && arabic4.push(m.text()));
-    await openHeld(page, 1, five);
-    await hold.requested;
+    const held = await openWithSura4Held(page);
     await page.locator("#select_suras").selectOption("6");
-    await expect.poll(async () => (await shownCells(page)).map((c) => c.comment)).toEqual(["c6"]);
-    await hold.release();
-    await expect.poll(() => arabic4.length).toBe(1);
-    expect((await shownCells(page)).map((c) => c.comment)).toEqual(["c6"]);
+    await expect.poll(() => comments(page)).toEqual(["c6"]);
+    await held.release();
+    await expect.poll(() => held.arabic4.length).toBe(1);
+    expect(await comments(page)).toEqual(["c6"]);
   });
 });

@@ -33,9 +33,6 @@ export function shownCells(page: Page): Promise<ShownCell[]> {
   );
 }
 
-/** The cell titles only: "<name> <V>". */
-export const shownTitles = async (page: Page): Promise<string[]> => (await shownCells(page)).map((c) => c.title);
-
 /** Name of sura S in the page's own name table. */
 export function suraNameOnPage(page: Page, l: number, s: number): Promise<string> {
   return page.evaluate(([l, s]) => (window as unknown as Record<string, { titulo: string }[]>)[`NomesSuraAlcoraoIdioma${l}Var`]![s - 1]!.titulo, [l, s]);
