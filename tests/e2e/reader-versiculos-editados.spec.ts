@@ -131,6 +131,22 @@ test("trash removes key and cell, keeps sura 2 while 2:10 keeps a comment, and a
   await expect.poll(async () => refs(await shownCells(page))).toEqual(["5", "1"]);
 });
 
+test("a removal the store refuses keeps the cell, the entry and the select as they were", async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new DOMException("refused", "SecurityError");
+    };
+  });
+  await open(page, 1, COMMENTS);
+  await allCells(page, 3);
+  await page.locator("[id=celula_versiculo]").first().locator("button.icone_menu").click();
+  expect(await storeValue(page, commentKey(2, 2))).toBe("A note");
+  expect(refs(await shownCells(page))).toEqual(["2", "10", "1"]);
+  expect((await options(page)).map((o) => o[0])).toEqual(["list", "2", "110"]);
+  await page.locator("#btnInverterOrdem").click();
+  await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "10", "2"]);
+});
+
 test.describe("the sura filter select", () => {
   test("no comment: the select holds the first option alone and the list stays empty", async ({ page }) => {
     await open(page, 3, {});

@@ -3,7 +3,7 @@ import type { CarregarVersiculo } from "../../livros/sob_demanda.ts";
 
 declare global {
   interface Window {
-    /** Called by the page's own tests and by anyone checking a verse's texts from the console. */
+    /** The on-demand verse loader under its own name, for callers outside the bundle (the page's tests drive it). */
     carregarVersiculo?: CarregarVersiculo;
   }
 }
