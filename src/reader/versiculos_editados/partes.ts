@@ -14,7 +14,7 @@ export function versiculosParts(ctx: VersiculosContexto): Part[] {
   return [
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
     // Built before the list exists; its choices act on the list once there is one.
-    { name: "seleção de suras", run: () => void (select = buildSelect(ctx, estado, () => listas)) },
+    { name: "seleção de suras", run: () => void (select = buildSelect(ctx, estado, listas)) },
     {
       name: "lista de versículos",
       run: () => {

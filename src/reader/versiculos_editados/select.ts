@@ -20,8 +20,8 @@ export interface SuraSelect {
   showFirstOption(): void;
 }
 
-/** Builds the select into `escolha_menu`; its choices act on the list area through `listas()`. */
-export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, listas: () => Listas): SuraSelect {
+/** Builds the select into `escolha_menu`; its choices act on the list area through `listas`. */
+export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, listas: Listas): SuraSelect {
   const { doc, textos, log } = ctx;
   estado.idListaSuras = ctx.store.keys().filter(isCommentKey).map(suraOfKey);
   const select = doc.createElement("select");
@@ -42,7 +42,7 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
   }
 
   const atualizarListaVersiculos = (suraId: number): void =>
-    listas().exibirVersiculosFiltrados(estado.versiculosOrdenados.filter((e) => e.idSura === suraId));
+    listas.exibirVersiculosFiltrados(estado.versiculosOrdenados.filter((e) => e.idSura === suraId));
 
   fill();
   log.log(textos.logSuras, distinctSuras(estado.idListaSuras));
@@ -50,7 +50,7 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
   select.addEventListener("change", () => {
     if (select.value === LIST_VALUE) {
       log.log(textos.logListChoice);
-      listas().mostrarListado();
+      listas.mostrarListado();
     } else {
       atualizarListaVersiculos(Number(select.value));
     }
