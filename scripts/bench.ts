@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import { benchVersiculosEditados } from "./bench_versiculos.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const SURA = 2;
@@ -58,6 +59,7 @@ async function main(): Promise<void> {
   const servers = await startServers({ wwwDir: WWW });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows: string[] = [];
+  const commented: string[] = [];
   const written: string[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 760 } });
@@ -96,6 +98,7 @@ async function main(): Promise<void> {
         ].join(" | "),
       );
     }
+    commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
   } finally {
     await browser.close();
     await servers.close();
@@ -105,6 +108,8 @@ async function main(): Promise<void> {
     `reading page, sura ${SURA}, ${ROUNDS} alternating rounds, medians`,
     "edition | to content complete | static markup | ratio | JS heap page / static | row open → player usable",
     ...rows,
+    "",
+    ...commented,
   ].join("\n");
   console.log(report);
   await mkdir(".bench", { recursive: true });

@@ -36,6 +36,9 @@ export const ICONS: readonly IconPicture[] = [
   { out: "Principal/imagens/menu_biblia/ico_explicacao.png", icon: "outline/info-circle", size: 192, color: GREEN, padding: 1 },
   { out: "Principal/imagens/menu_biblia/ico_edit.png", icon: "outline/pencil", size: 192, color: GREEN, padding: 1 },
   { out: "Principal/imagens/menu_biblia/ico_share.png", icon: "outline/share", size: 192, color: GREEN, padding: 1 },
+  // Commented-verses cells: delete the comment, share verse and comment.
+  { out: "Principal/imagens/menu_biblia/ico_lixo.png", icon: "outline/trash", size: 192, color: GREEN, padding: 1 },
+  { out: "Principal/imagens/menu_biblia/ico_share2.png", icon: "outline/share-2", size: 192, color: GREEN, padding: 1 },
   // The small share mark at the end of each verse line.
   { out: "images/icone_compartilhar.png", icon: "outline/share", size: 64, color: GREY },
 ];

@@ -34,6 +34,7 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 
 const START_PAGES: readonly (readonly [string, string])[] = [
   ...[1, 2, 3, 4].map((n) => [`Edition ${n}: sura index`, `Principal/Quran${n}/indice.html`] as const),
+  ...[1, 2, 3, 4].map((n) => [`Edition ${n}: commented verses`, `Principal/Quran${n}/versiculos_editados.html`] as const),
   ["Prayer times", "Principal/hora_da_oracao.html"],
   ["Games", "Principal/Games.html"],
   ["Privacy", "Politica/Politica.html"],

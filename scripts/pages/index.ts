@@ -6,6 +6,7 @@ import { readerOtherPages } from "./reader_paginas.ts";
 import { prayerPages } from "./hora_da_oracao.ts";
 import { sharedFiles } from "./assets.ts";
 import { outerPages } from "./outer.ts";
+import { versiculosEditadosPages } from "./versiculos_editados.ts";
 
 export interface PageSet {
   pages: PageDef[];
@@ -13,6 +14,8 @@ export interface PageSet {
 }
 
 export async function collectPages(s: BuildSettings): Promise<PageSet> {
-  const parts: PageSet[] = await Promise.all([readerPages(s), readerOtherPages(s), prayerPages(s), sharedFiles(s), outerPages(s)]);
+  const parts: PageSet[] = await Promise.all([
+    readerPages(s), readerOtherPages(s), versiculosEditadosPages(s), prayerPages(s), sharedFiles(s), outerPages(s),
+  ]);
   return { pages: parts.flatMap((p) => p.pages), files: parts.flatMap((p) => p.files) };
 }

@@ -1,0 +1,79 @@
+// `npm run bench`, commented-verses page: 100 comments over 40 suras (sura 2 among them) opened
+// from file://, from navigation to the last cell, against the same final markup as a static page
+// from file://, in alternating rounds of one run. Every cell costs its own sequential loads.
+import { writeFile } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Browser, Page } from "@playwright/test";
+import { commentKey } from "../src/platform/keys.ts";
+
+const STATIC_NAME = "bench-versiculos.html";
+const CELLS = 100;
+
+/** Suras 1..40, three comments each on the first twenty and two on the rest: 100 in all. */
+export function benchComments(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let s = 1; s <= 40; s++) for (let v = 1; v <= (s <= 20 ? 3 : 2); v++) out[commentKey(s, v)] = `bench comment ${s}:${v}\nsecond line`;
+  return out;
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};
+
+// Notes when the list area first holds all its cells, as the cell is appended (before paint).
+const WATCH = `(() => {
+  new MutationObserver((_m, obs) => {
+    const area = document.getElementById("div_versiculos");
+    if (area && area.childElementCount >= ${CELLS}) { window.__lastCell = performance.now(); obs.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function timePage(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => typeof (window as { __lastCell?: number }).__lastCell === "number", null, { polling: 50, timeout: 120_000 });
+  return page.evaluate(() => (window as unknown as { __lastCell: number }).__lastCell);
+}
+
+async function timeStatic(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: "load" });
+  return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
+}
+
+export async function benchVersiculosEditados(browser: Browser, www: string, rounds: number, written: string[]): Promise<string[]> {
+  const base = pathToFileURL(resolve(www)).href + "/";
+  const rows: string[] = [];
+  for (const n of [1, 3]) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 760 } });
+    await context.addInitScript({ content: WATCH });
+    const page = await context.newPage();
+    const folder = `Principal/Quran${n}`;
+    const pageUrl = `${base}${folder}/versiculos_editados.html`;
+    // Stored once, before any timed navigation: file:// pages share one store.
+    await page.goto(pageUrl, { waitUntil: "commit" });
+    await page.evaluate((c) => { localStorage.clear(); for (const [k, v] of Object.entries(c)) localStorage.setItem(k, v); }, benchComments());
+    await timePage(page, pageUrl);
+    const markup = await page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll("script").forEach((s) => s.remove());
+      return "<!DOCTYPE html>\n" + copy.outerHTML;
+    });
+    const staticFile = join(www, folder, STATIC_NAME);
+    await writeFile(staticFile, markup);
+    written.push(staticFile);
+    const dyn: number[] = [];
+    const sta: number[] = [];
+    for (let r = 0; r < rounds; r++) {
+      dyn.push(await timePage(page, pageUrl));
+      sta.push(await timeStatic(page, `${base}${folder}/${STATIC_NAME}`));
+    }
+    rows.push(`edition ${n} | ${median(dyn).toFixed(1)} ms | ${median(sta).toFixed(1)} ms | ${(median(dyn) / median(sta)).toFixed(2)}x`);
+    await context.close();
+  }
+  return [
+    `commented-verses page from file://, ${CELLS} comments over 40 suras, ${rounds} alternating rounds, medians`,
+    "edition | navigation to last cell | static markup | ratio",
+    ...rows,
+  ];
+}

@@ -1,0 +1,50 @@
+// The commented-verses page of each edition: its static frame (heading, order icon, label row with
+// the select's cell, list box), the name table in its head, its style sheet and its bundle.
+import { readFile } from "node:fs/promises";
+import type { BuildSettings } from "../settings.ts";
+import type { PageSet } from "./index.ts";
+import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
+import { suraTableScripts } from "../../src/livros/tabelas.ts";
+import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
+
+const PAGE = "versiculos_editados";
+
+export function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
+  const e = edition(n);
+  const t = VERSICULOS_TEXTOS[n];
+  const head = [
+    styleLink(s.webfontCssUrl),
+    ...(e.rtl ? [] : [styleLink("../../fonts/pt-serif.css")]),
+    styleLink(`${PAGE}.css`),
+    ...suraTableScripts([e.primaryNames], n, "names").map(scriptTag),
+  ];
+  const body = [
+    `<div id="linha_indice" class="indice">${esc(t.heading)}</div>`,
+    '<button type="button" id="btnInverterOrdem" class="icone_ordem">' +
+      '<img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></button>',
+    `<div id="linha_escolha"><div class="label_escolha">${esc(t.label[0])}<br>${esc(t.label[1])}</div><div id="escolha_menu"></div></div>`,
+    '<div id="conteiner_testamento"></div>',
+    scriptTag(`${PAGE}.js`),
+  ].join("\n");
+  return htmlDocument({
+    title: t.pageTitle,
+    lang: e.languageCode,
+    dir: e.rtl ? "rtl" : "ltr",
+    head,
+    body,
+    bodyAttrs: e.rtl ? 'class="rtl"' : undefined,
+  });
+}
+
+export async function versiculosEditadosPages(s: BuildSettings): Promise<PageSet> {
+  const css = await readFile(`src/reader/${PAGE}/${PAGE}.css`, "utf8");
+  return {
+    pages: EDITION_NUMBERS.map((n) => ({
+      out: `${edition(n).folder}/${PAGE}.html`,
+      html: versiculosEditadosHtml(n, s),
+      bundles: [{ entry: `src/reader/${PAGE}/main.ts`, out: `${edition(n).folder}/${PAGE}.js`, define: { __EDITION__: String(n) } }],
+    })),
+    files: EDITION_NUMBERS.map((n) => ({ out: `${edition(n).folder}/${PAGE}.css`, content: css })),
+  };
+}

@@ -1,0 +1,92 @@
+// One commented-verse cell: title line, verse text, the comment when there is one, and the menu
+// with the trash button and the share link. Everything shown is plain text.
+import { entryText } from "../../livros/formato.ts";
+import { sharePlainText } from "../../platform/host.ts";
+import { suraTitle } from "../../livros/tabelas.ts";
+import { capitalizeFirstLetter } from "./primeira_letra_maiuscula.ts";
+import type { VersiculoComentado } from "./entradas.ts";
+import type { VersiculosContexto } from "./contexto.ts";
+
+const ICONS = "../imagens/menu_biblia/";
+
+/** The sura's name in the page's name table, or the fallback name. */
+export function suraName(ctx: VersiculosContexto, idSura: number): string {
+  return suraTitle(ctx.tabelas.nomes[ctx.edition.primaryNames], idSura) ?? ctx.textos.fallbackName;
+}
+
+/** `getNomeSura`: the same, logging each sura the table has no name for. */
+export function getNomeSura(ctx: VersiculosContexto, idSura: number): string {
+  const name = suraTitle(ctx.tabelas.nomes[ctx.edition.primaryNames], idSura);
+  if (name !== undefined) return name;
+  ctx.log.error(ctx.textos.logNoName, idSura);
+  return ctx.textos.fallbackName;
+}
+
+/** The texts a load delivered, as the cell and the caption show them. */
+export interface CellTexts {
+  texto: string;
+  /** The Arabic text of an edition with a secondary text; null in the Arabic edition. */
+  arabe: string | null;
+}
+
+/** The caption's lines joined by line feeds: header, blank, reference, verse(s), blank, comment. */
+export function shareCaption(header: string, reference: string, t: CellTexts, comment: string): string {
+  const verses = t.arabe === null ? [t.texto] : [t.texto, t.arabe];
+  return [header, "", reference, ...verses, "", comment].join("\n");
+}
+
+function part(doc: Document, tag: string, attrs: { id?: string; className?: string }, text?: string): HTMLElement {
+  const el = doc.createElement(tag);
+  if (attrs.id) el.id = attrs.id;
+  if (attrs.className) el.className = attrs.className;
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+function picture(doc: Document, file: string, alt: string): HTMLImageElement {
+  const img = doc.createElement("img");
+  img.src = ICONS + file;
+  img.alt = alt;
+  return img;
+}
+
+/** Makes the cell of `entry` from the delivered texts; `onTrash` runs on a tap on its trash. */
+export function makeCell(
+  ctx: VersiculosContexto,
+  entry: VersiculoComentado,
+  delivered: CellTexts,
+  onTrash: (cell: HTMLElement) => void,
+): HTMLElement {
+  const { doc, store, edition } = ctx;
+  const comment = store.get(entry.key) ?? "";
+  const reference = `${getNomeSura(ctx, entry.idSura)} ${entry.numeroVersiculo}`;
+  const texts: CellTexts = {
+    texto: edition.rtl ? entryText(delivered.texto) : capitalizeFirstLetter(entryText(delivered.texto)),
+    arabe: delivered.arabe === null ? null : entryText(delivered.arabe),
+  };
+  const cell = part(doc, "div", { id: "celula_versiculo" });
+  const title = part(doc, "div", { id: "linha_titulo", className: "titulo" }, reference);
+  const verse = part(doc, "div", { id: "celula_texto", className: edition.rtl ? "texto_arabe" : "texto" }, texts.texto);
+  cell.append(title, verse);
+  let block: HTMLElement | null = null;
+  if (comment !== "") {
+    block = part(doc, "div", { className: "comentario" }, comment);
+    cell.append(block);
+  }
+  if (ctx.size !== null) {
+    title.style.fontSize = `${ctx.size - 1}px`;
+    verse.style.fontSize = `${ctx.size}px`;
+    if (block) block.style.fontSize = `${ctx.size - 2}px`;
+  }
+  const menu = part(doc, "div", { id: "celula_menu" });
+  const trash = part(doc, "button", { className: "icone_menu" }) as HTMLButtonElement;
+  trash.type = "button";
+  trash.append(picture(doc, "ico_lixo.png", "Delete"));
+  trash.addEventListener("click", () => onTrash(cell));
+  const share = part(doc, "a", { className: "icone_menu" }) as HTMLAnchorElement;
+  share.href = sharePlainText(shareCaption(ctx.shareHeader(), reference, texts, comment));
+  share.append(picture(doc, "ico_share2.png", "Share"));
+  menu.append(trash, share);
+  cell.append(menu);
+  return cell;
+}

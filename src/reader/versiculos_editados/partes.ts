@@ -1,0 +1,40 @@
+// The commented-verses page's load sequence, one part per step, in page order.
+import type { Part } from "../../platform/lifecycle.ts";
+import { aplicarModoNoturno } from "../funcoes/modo_noturno.ts";
+import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
+import { scanAndSort } from "./entradas.ts";
+import { createListas } from "./lista.ts";
+import { buildSelect, type SuraSelect } from "./select.ts";
+
+export function versiculosParts(ctx: VersiculosContexto): Part[] {
+  const { doc, store } = ctx;
+  const estado: VersiculosEstado = { versiculosOrdenados: [], idListaSuras: [], area: null };
+  let select: SuraSelect | null = null;
+  const listas = createListas(ctx, estado, (idSura) => select?.atualizarSelectSuras(idSura));
+  return [
+    { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
+    // Built before the list exists; its choices act on the list once there is one.
+    { name: "seleção de suras", run: () => void (select = buildSelect(ctx, estado, listas)) },
+    {
+      name: "lista de versículos",
+      run: () => {
+        const box = doc.getElementById("conteiner_testamento");
+        if (!box) return;
+        const container = doc.createElement("div");
+        container.id = "conteiner_testamento_dentro";
+        container.className = "texto";
+        if (ctx.size !== null) container.style.fontSize = `${ctx.size}px`;
+        estado.area = doc.createElement("div");
+        estado.area.id = "div_versiculos";
+        estado.versiculosOrdenados = scanAndSort(store.keys());
+        doc.getElementById("btnInverterOrdem")?.addEventListener("click", () => {
+          listas.inverterOrdem();
+          select?.showFirstOption();
+        });
+        listas.exibirVersiculosOrdenados(0);
+        container.append(estado.area);
+        box.append(container);
+      },
+    },
+  ];
+}

@@ -1,0 +1,68 @@
+// The sura filter select: "List", then every sura that has a personal comment, ascending.
+import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
+import { suraName } from "./celula.ts";
+import { isCommentKey, suraOfKey } from "./entradas.ts";
+import type { Listas } from "./lista.ts";
+
+const LIST_VALUE = "list";
+
+/** The distinct sura numbers, ascending as numbers; a key field that does not read is left out. */
+export function distinctSuras(ids: readonly number[]): number[] {
+  return [...new Set(ids.filter((s) => Number.isInteger(s)))].sort((a, b) => a - b);
+}
+
+export interface SuraSelect {
+  /** `atualizarSelectSuras`: the rebuild after the comment of a verse of `idSura` was deleted. */
+  atualizarSelectSuras(idSura: number): void;
+  /** `atualizarListaVersiculos`: shows the commented verses of one sura, in the list's order. */
+  atualizarListaVersiculos(suraId: number): void;
+  /** Shows "List" again once the whole list is back, so every sura can be chosen anew. */
+  showFirstOption(): void;
+}
+
+/** Builds the select into `escolha_menu`; its choices act on the list area through `listas`. */
+export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, listas: Listas): SuraSelect {
+  const { doc, textos, log } = ctx;
+  estado.idListaSuras = ctx.store.keys().filter(isCommentKey).map(suraOfKey);
+  const select = doc.createElement("select");
+  select.name = "suras";
+  select.id = "select_suras";
+  select.className = "titulo_select";
+
+  function fill(): void {
+    const suras = distinctSuras(estado.idListaSuras);
+    const option = (value: string, text: string): HTMLOptionElement => {
+      const o = doc.createElement("option");
+      o.value = value;
+      o.textContent = text;
+      return o;
+    };
+    select.replaceChildren(option(LIST_VALUE, textos.firstOption), ...suras.map((s) => option(String(s), suraName(ctx, s))));
+    select.value = LIST_VALUE;
+  }
+
+  const atualizarListaVersiculos = (suraId: number): void =>
+    listas.exibirVersiculosFiltrados(estado.versiculosOrdenados.filter((e) => e.idSura === suraId));
+
+  fill();
+  log.log(textos.logSuras, distinctSuras(estado.idListaSuras));
+  doc.getElementById("escolha_menu")?.append(select);
+  select.addEventListener("change", () => {
+    if (select.value === LIST_VALUE) {
+      log.log(textos.logListChoice);
+      listas.mostrarListado();
+    } else {
+      atualizarListaVersiculos(Number(select.value));
+    }
+  });
+
+  return {
+    atualizarListaVersiculos,
+    showFirstOption: () => void (select.value = LIST_VALUE),
+    atualizarSelectSuras(idSura) {
+      const remains = ctx.store.keys().some((k) => isCommentKey(k) && suraOfKey(k) === idSura);
+      if (!remains) estado.idListaSuras = estado.idListaSuras.filter((s) => s !== idSura);
+      fill();
+    },
+  };
+}

@@ -1,0 +1,51 @@
+// The commented-verses page's own texts in each edition. The sura select's texts are English on
+// the pages of editions 1, 2 and 4; the Arabic edition's page has Arabic texts and log lines.
+import type { EditionNumber } from "../edicoes.ts";
+
+export interface VersiculosTextos {
+  pageTitle: string;
+  heading: string;
+  /** The label before the select, two lines. */
+  label: readonly [string, string];
+  firstOption: string;
+  fallbackName: string;
+  /** What the list area shows for the "List" choice. */
+  listed: string;
+  logSuras: string;
+  logListChoice: string;
+  logNoName: string;
+}
+
+const LTR_SELECT = {
+  firstOption: "List",
+  fallbackName: "Unknown Sura",
+  listed: "LISTED",
+  logSuras: "Suras com comentários:",
+  logListChoice: "Selecionado: List",
+  logNoName: "Sura não encontrada para idSura:",
+} as const;
+
+export const VERSICULOS_TEXTOS: Record<EditionNumber, VersiculosTextos> = {
+  1: { pageTitle: "Commented Ayahs", heading: "Commented Ayahs", label: ["Suras with", "Commented Ayahs:"], ...LTR_SELECT },
+  2: { pageTitle: "Commented Ayahs", heading: "Ayahs commentés", label: ["Sourates avec", "Ayahs commentés :"], ...LTR_SELECT },
+  3: {
+    pageTitle: "آيات مشروحة",
+    heading: "آيات مشروحة",
+    label: ["سور مع", "آيات مشروحة:"],
+    firstOption: "قائمة",
+    fallbackName: "سورة غير معروفة",
+    listed: "مُدرج",
+    logSuras: "سور مع تعليقات:",
+    logListChoice: "تم الاختيار: قائمة",
+    logNoName: "سورة غير موجودة لـ idSura:",
+  },
+  4: { pageTitle: "Commented Ayahs", heading: "Aya zilizo na maoni", label: ["Sura na", "Aya zilizo na maoni:"], ...LTR_SELECT },
+};
+
+/** Sizes in px by the stored font-size step "0".."6": list container and verse text. */
+export const SIZES: readonly number[] = [15, 17, 19, 21, 23, 25, 27];
+
+/** The step's size, or null for no stored step or one outside "0".."6" (the page's own sizes hold). */
+export function stepSize(saved: string | null): number | null {
+  return saved !== null && /^[0-6]$/.test(saved) ? SIZES[Number(saved)]! : null;
+}

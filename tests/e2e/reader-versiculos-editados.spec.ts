@@ -1,0 +1,188 @@
+// The commented-verses page in real Chromium: order and toggles, the cell's parts, plain-text
+// comments, the share caption, font sizes, the same comments in the four editions, trash, and
+// the sura filter select.
+import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
+import type { Page } from "@playwright/test";
+import { entryText } from "../../src/livros/formato.ts";
+import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/primeira_letra_maiuscula.ts";
+import { openPage, seedStore, storeValue } from "./support/pages.ts";
+import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
+
+const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
+const LISTED = { 1: "LISTED", 2: "LISTED", 3: "مُدرج", 4: "LISTED" } as const;
+const FIRST_OPTION = { 1: "List", 2: "List", 3: "قائمة", 4: "List" } as const;
+
+const MARKUP = 'First line\n  <b>bold?</b> & "quoted"\n\nlast';
+// Stored out of order on purpose.
+const COMMENTS = { [commentKey(110, 1)]: MARKUP, [commentKey(2, 10)]: "", [commentKey(2, 2)]: "A note" };
+
+async function open(page: Page, n: number, stored: Record<string, string>, file = false): Promise<void> {
+  await seedStore(page, stored);
+  await openPage(page, versiculosPath(n), { file });
+}
+
+const allCells = (page: Page, count: number) => expect.poll(async () => (await shownCells(page)).length).toBe(count);
+
+const options = (page: Page) => page.locator("#escolha_menu > select#select_suras.titulo_select[name=suras] option").evaluateAll((os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent]));
+
+const refs = (cells: { title: string }[]) => cells.map((c) => c.title.split(" ").at(-1));
+
+test.describe("with the device language fr", () => {
+  test.use({ locale: "fr-FR" });
+
+  for (const n of [1, 2, 3, 4] as const) {
+    test(`edition ${n}: the same comments, in order, with this edition's texts, names and caption`, async ({ page }) => {
+      await installHostCatcher(page);
+      await open(page, n, COMMENTS);
+      await expect(page.locator("#linha_indice")).toHaveText(HEADINGS[n]);
+      await allCells(page, 3);
+      const l = n as 1 | 2 | 3 | 4;
+      const want = ([[2, 2], [2, 10], [110, 1]] as const).map(([s, v]) => {
+        const entry = entryText(builtEntry(s, v, l));
+        return { s, v, text: n === 3 ? entry : capitalizeFirstLetter(entry) };
+      });
+      const cells = await shownCells(page);
+      for (const [k, w] of want.entries()) {
+        expect(cells[k]).toEqual({
+          title: `${await suraNameOnPage(page, l, w.s)} ${w.v}`,
+          text: w.text,
+          comment: COMMENTS[commentKey(w.s, w.v)] || null,
+        });
+      }
+      // Parts in order with their classes; the comment keeps its breaks and blanks.
+      expect(await page.locator("[id=celula_versiculo]").first().evaluate((c) => [...c.children].map((e) => `${e.id}.${e.className}`))).toEqual([
+        "linha_titulo.titulo", `celula_texto.${n === 3 ? "texto_arabe" : "texto"}`, ".comentario", "celula_menu.",
+      ]);
+      await expect(page.locator(".comentario").last()).toHaveCSS("white-space", "pre-wrap");
+      await expect(page.locator(".comentario b")).toHaveCount(0);
+      expect(await options(page)).toEqual([["list", FIRST_OPTION[n]], ["2", await suraNameOnPage(page, l, 2)], ["110", await suraNameOnPage(page, l, 110)]]);
+
+      const link = page.locator("[id=celula_versiculo]").last().locator("a.icone_menu");
+      const href = await link.getAttribute("href");
+      await link.click();
+      const [request] = await hostRequests(page);
+      const prefix = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
+      expect(request.startsWith(prefix)).toBe(true);
+      const last = want[2]!;
+      const verses = n === 3 ? [last.text] : [last.text, entryText(builtEntry(110, 1, 3))];
+      const caption = [n === 3 ? "القرآن" : "CORAN", "", cells[2]!.title, ...verses, "", MARKUP].join("\n");
+      // One URI component, upper-case hex, nothing after it (no gallery); the browser's own
+      // parsing then encodes the apostrophe too, which the host decodes alike.
+      expect(href).toBe(prefix + encodeURIComponent(caption));
+      expect(decodeURIComponent(request.slice(prefix.length))).toBe(caption);
+    });
+  }
+});
+
+test("from file://, two toggles reverse the list and bring it back", async ({ page }) => {
+  await open(page, 3, COMMENTS, true);
+  await allCells(page, 3);
+  expect(refs(await shownCells(page))).toEqual(["2", "10", "1"]);
+  await page.locator("#btnInverterOrdem").click();
+  await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "10", "2"]);
+  await page.locator("#btnInverterOrdem").click();
+  await expect.poll(async () => refs(await shownCells(page))).toEqual(["2", "10", "1"]);
+});
+
+test.describe("font-size step", () => {
+  for (const [step, sizes] of [["3", ["20px", "21px", "19px", "21px"]], ["9", ["18px", "19px", "17px", "19px"]], [null, ["18px", "19px", "17px", "19px"]]] as const) {
+    test(`stored ${String(step)}: title, verse, comment and list container sizes`, async ({ page }) => {
+      await open(page, 1, { ...COMMENTS, ...(step === null ? {} : { fontSize: step }) });
+      await allCells(page, 3);
+      const got = await page.evaluate(() => ["[id=linha_titulo]", "[id=celula_texto]", ".comentario", "#conteiner_testamento_dentro"].map((s) => getComputedStyle(document.querySelector(s)!).fontSize));
+      expect(got).toEqual(sizes);
+      await expect(page.locator("#linha_indice")).toHaveCSS("font-size", "24px");
+      await expect(page.locator("#select_suras")).toHaveCSS("font-size", "17px");
+    });
+  }
+});
+
+test("night mode: the page and list box are dark from the start", async ({ page }) => {
+  await open(page, 2, { ...COMMENTS, modoNoturno: "true" });
+  await allCells(page, 3);
+  await expect(page.locator("body")).toHaveCSS("background-color", "rgb(54, 60, 67)");
+  await expect(page.locator("[id=celula_texto]").first()).toHaveCSS("color", "rgb(204, 204, 204)");
+  await expect(page.locator("[id=celula_versiculo]").first()).toHaveCSS("border-bottom-style", "dotted");
+});
+
+test("trash removes key and cell, keeps sura 2 while 2:10 keeps a comment, and a toggle brings nothing back", async ({ page }) => {
+  await open(page, 1, { ...COMMENTS, [commentKey(9, 5)]: "x" });
+  await allCells(page, 4);
+  const name2 = await suraNameOnPage(page, 1, 2);
+  await page.locator("#select_suras").selectOption("110");
+  await allCells(page, 1);
+  await page.locator("#btnInverterOrdem").click();
+  await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "5", "10", "2"]);
+  // The whole list is back, so the select shows "List" and sura 110 can be chosen again.
+  await expect(page.locator("#select_suras")).toHaveValue("list");
+
+  await page.locator("[id=celula_versiculo]").filter({ hasText: `${name2} 2` }).locator("button.icone_menu").click();
+  expect(await storeValue(page, commentKey(2, 2))).toBeNull();
+  expect(refs(await shownCells(page))).toEqual(["1", "5", "10"]);
+  expect((await options(page)).map((o) => o[0])).toEqual(["list", "2", "9", "110"]);
+  await expect(page.locator("#select_suras")).toHaveValue("list");
+
+  await page.locator("[id=celula_versiculo]").filter({ hasText: `${name2} 10` }).locator("button.icone_menu").click();
+  expect((await options(page)).map((o) => o[0])).toEqual(["list", "9", "110"]);
+  expect(refs(await shownCells(page))).toEqual(["1", "5"]);
+  expect(await storeValue(page, commentKey(110, 1))).toBe(MARKUP);
+
+  await page.locator("#btnInverterOrdem").click();
+  await expect.poll(async () => refs(await shownCells(page))).toEqual(["5", "1"]);
+});
+
+test("a removal the store refuses keeps the cell, the entry and the select as they were", async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new DOMException("refused", "SecurityError");
+    };
+  });
+  await open(page, 1, COMMENTS);
+  await allCells(page, 3);
+  await page.locator("[id=celula_versiculo]").first().locator("button.icone_menu").click();
+  expect(await storeValue(page, commentKey(2, 2))).toBe("A note");
+  expect(refs(await shownCells(page))).toEqual(["2", "10", "1"]);
+  expect((await options(page)).map((o) => o[0])).toEqual(["list", "2", "110"]);
+  await page.locator("#btnInverterOrdem").click();
+  await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "10", "2"]);
+});
+
+test.describe("the sura filter select", () => {
+  test("no comment: the select holds the first option alone and the list stays empty", async ({ page }) => {
+    await open(page, 3, {});
+    expect(await options(page)).toEqual([["list", "قائمة"]]);
+    await expect(page.locator("#div_versiculos")).toBeEmpty();
+  });
+
+  test("a sura choice shows that sura's cells; List shows LISTED alone; a toggle brings back the whole list reversed", async ({ page }) => {
+    await open(page, 4, COMMENTS);
+    await allCells(page, 3);
+    await page.locator("#select_suras").selectOption("2");
+    await expect.poll(async () => refs(await shownCells(page)).sort()).toEqual(["10", "2"]);
+    await page.locator("#select_suras").selectOption("list");
+    await expect(page.locator("#div_versiculos")).toHaveText(LISTED[4]);
+    await expect(page.locator("#div_versiculos > *")).toHaveCount(1);
+    await expect(page.locator("#div_versiculos .listado")).toHaveCSS("font-size", "24px");
+    await expect(page.locator("#div_versiculos .listado")).toHaveCSS("font-weight", "700");
+    await page.locator("#btnInverterOrdem").click();
+    await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "10", "2"]);
+    await page.locator("#select_suras").selectOption("2");
+    await expect.poll(async () => refs(await shownCells(page)).sort()).toEqual(["10", "2"]);
+  });
+
+  for (const n of [1, 3] as const) {
+    test(`edition ${n}: a sura the name table lacks is offered and titled under the fallback name`, async ({ page }) => {
+      const fallback = n === 3 ? "سورة غير معروفة" : "Unknown Sura";
+      // Fixture: a name table that ends after sura 2.
+      await page.route(`**/NomesSuraAlcoraoIdioma${n}.js`, async (route) => {
+        const res = await route.fetch();
+        const full = (await res.text()).split("\n");
+        await route.fulfill({ response: res, body: [...full.slice(0, 3), "];", ""].join("\n") });
+      });
+      await open(page, n, COMMENTS);
+      await allCells(page, 3);
+      expect((await options(page)).at(-1)).toEqual(["110", fallback]);
+      expect((await shownCells(page))[2]!.title).toBe(`${fallback} 1`);
+    });
+  }
+});
