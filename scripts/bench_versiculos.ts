@@ -11,7 +11,7 @@ const STATIC_NAME = "bench-versiculos.html";
 const CELLS = 100;
 
 /** Suras 1..40, three comments each on the first twenty and two on the rest: 100 in all. */
-export function benchComments(): Record<string, string> {
+function benchComments(): Record<string, string> {
   const out: Record<string, string> = {};
   for (let s = 1; s <= 40; s++) for (let v = 1; v <= (s <= 20 ? 3 : 2); v++) out[commentKey(s, v)] = `bench comment ${s}:${v}\nsecond line`;
   return out;

@@ -10,7 +10,7 @@ import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.t
 
 const PAGE = "versiculos_editados";
 
-export function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
+function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
   const e = edition(n);
   const t = VERSICULOS_TEXTOS[n];
   const head = [

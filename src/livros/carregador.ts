@@ -15,7 +15,7 @@ export function verseFileAddress(sura: number, l: LanguageNumber): string {
   return `../Quran1/livros/${verseListName(l)}/${sura}.js`;
 }
 
-type VerseLoadResult =
+export type VerseLoadResult =
   | { readonly kind: "loaded"; readonly address: string; readonly entries: readonly string[] }
   /** The file loaded but defined no list of its language. */
   | { readonly kind: "no-list"; readonly address: string }

@@ -27,7 +27,7 @@ export const FALHAS = {
 } as const;
 
 /** Editions with a secondary text: (primary, Arabic). The Arabic edition: (Arabic). */
-export type VerseCallback = (texto: string, arabe?: string) => void;
+type VerseCallback = (texto: string, arabe?: string) => void;
 export type CarregarVersiculo = (idSura: number, idVersiculo: number, callback: VerseCallback) => void;
 
 const entryAt = (entries: readonly string[], i: number): string | undefined =>

@@ -7,6 +7,14 @@ import { entryText } from "../../src/livros/formato.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { builtEntry, commentKey, holdVerseFile, shownCells, versiculosPath } from "./support/versiculos_editados.ts";
 
+// The page exposes the loader on window; its declaration lives with the page code, which this
+// test project does not compile.
+declare global {
+  interface Window {
+    carregarVersiculo?: (idSura: number, idVersiculo: number, callback: (...texts: string[]) => void) => void;
+  }
+}
+
 async function open(page: Page, n: number, stored: Record<string, string>): Promise<void> {
   await seedStore(page, stored);
   await openPage(page, versiculosPath(n));

@@ -15,7 +15,7 @@ export function suraName(ctx: VersiculosContexto, idSura: number): string {
 }
 
 /** `getNomeSura`: the same, logging each sura the table has no name for. */
-export function getNomeSura(ctx: VersiculosContexto, idSura: number): string {
+function getNomeSura(ctx: VersiculosContexto, idSura: number): string {
   const name = suraTitle(ctx.tabelas.nomes[ctx.edition.primaryNames], idSura);
   if (name !== undefined) return name;
   ctx.log.error(ctx.textos.logNoName, idSura);

@@ -19,7 +19,7 @@ export const isCommentKey = (key: string): boolean => key.startsWith(COMMENT_PRE
 /** S of a comment key: its third field split at "_". */
 export const suraOfKey = (key: string): number => wholeNumber(key.split("_")[2]);
 
-export function entryOfKey(key: string): VersiculoComentado {
+function entryOfKey(key: string): VersiculoComentado {
   const fields = key.split("_");
   const numeroVersiculo = wholeNumber(fields[3]);
   return { idSura: wholeNumber(fields[2]), idVersiculo: numeroVersiculo - 1, numeroVersiculo, key };

@@ -43,7 +43,7 @@ export const VERSICULOS_TEXTOS: Record<EditionNumber, VersiculosTextos> = {
 };
 
 /** Sizes in px by the stored font-size step "0".."6": list container and verse text. */
-export const SIZES: readonly number[] = [15, 17, 19, 21, 23, 25, 27];
+const SIZES: readonly number[] = [15, 17, 19, 21, 23, 25, 27];
 
 /** The step's size, or null for no stored step or one outside "0".."6" (the page's own sizes hold). */
 export function stepSize(saved: string | null): number | null {
