@@ -61,6 +61,18 @@ describe("prayerTimes", () => {
     expect(prayerTimes(new Date(2024, 5, 22, 0, 5), point, 3)).not.toEqual(early);
   });
 
+  // Samoa, Tokelau, Tonga (13) and Wallis and Futuna (12) lie west of 170° W or near 180°: their
+  // day runs from 11:00 or 12:00 UTC of the day before, the same instants as the day before at
+  // 24 hours less, and never the next day's.
+  it.each([173, 203, 204, 223])("row %i gives the times of its own calendar day", (pagina) => {
+    process.env.TZ = "Europe/Lisbon";
+    const place = localDaPagina(pagina)!;
+    const point = [place.latitude, place.longitude] as const;
+    const own = prayerTimes(new Date(2026, 2, 20, 12), point, place.fusoUtc);
+    expect(own).toEqual(prayerTimes(new Date(2026, 2, 19, 12), point, place.fusoUtc - 24));
+    expect(own).not.toEqual(prayerTimes(new Date(2026, 2, 20, 12), point, place.fusoUtc - 24));
+  });
+
   it("fixed offsets do not move when daylight-saving time begins at the place or on the device", () => {
     process.env.TZ = "America/New_York";
     const usa = localDaPagina(216)!;
