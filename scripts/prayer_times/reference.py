@@ -85,9 +85,9 @@ class Day:
         fajr_angle = self.crossing(+1, -FAJR_ANGLE, noon_before, sunrise or noon)
         isha_angle = self.crossing(-1, -ISHA_ANGLE, noon, noon_after)
         next_fajr_angle = self.crossing(+1, -FAJR_ANGLE, noon, sunrise_after or noon_after)
-        fajr = fajr_angle or seventh(sunrise, maghrib_before, -1)
-        isha = isha_angle or seventh(maghrib, sunrise_after, +1)
-        next_fajr = next_fajr_angle or seventh(sunrise_after, maghrib, -1)
+        fajr = fajr_angle or seventh(sunrise, maghrib_before)
+        isha = isha_angle or seventh(maghrib, sunrise_after)
+        next_fajr = next_fajr_angle or seventh(sunrise_after, maghrib)
         midnight = ephem.Date((maghrib + next_fajr) / 2) if maghrib and next_fajr else None
 
         self.events = {
@@ -126,11 +126,11 @@ class Day:
         return {k: self.text(k) for k in KEYS}
 
 
-def seventh(anchor, other, sign):
-    """A seventh of the night from `anchor` towards `other` (the night's other end)."""
-    if anchor is None or other is None:
+def seventh(end, other_end):
+    """A seventh of the night, counted from its end `end` towards its other end."""
+    if end is None or other_end is None:
         return None
-    return ephem.Date(anchor + (other - anchor) / 7) if sign > 0 else ephem.Date(anchor - (anchor - other) / 7)
+    return ephem.Date(end + (other_end - end) / 7)
 
 
 def case(place, date):

@@ -96,14 +96,14 @@ export function prayerDay(date: Date, point: readonly [number, number], offsetHo
   // where the sun does not reach the angle, so that Isha < Midnight < next Fajr keeps its order.
   const maghribBefore = crossing(-1, HORIZON_ALTITUDE, noonBefore, lowBefore);
   const sunriseAfter = crossing(1, HORIZON_ALTITUDE, lowAfter, noonAfter);
-  const dawn = (angle: Instant, dusk: Instant, rise: Instant): Instant =>
-    angle ?? (dusk && rise ? between(rise, dusk, 1 / 7) : null);
+  /** A seventh of the night, counted from its end `from` towards its other end. */
+  const seventh = (from: Instant, to: Instant): Instant => (from && to ? between(from, to, 1 / 7) : null);
 
   const fajrAngle = crossing(1, -FAJR_ANGLE, noonBefore, sunrise ?? noon);
-  const fajr = dawn(fajrAngle, maghribBefore, sunrise);
+  const fajr = fajrAngle ?? seventh(sunrise, maghribBefore);
   const ishaAngle = crossing(-1, -ISHA_ANGLE, noon, noonAfter);
-  const isha = ishaAngle ?? (maghrib && sunriseAfter ? between(maghrib, sunriseAfter, 1 / 7) : null);
-  const nextFajr = dawn(crossing(1, -FAJR_ANGLE, noon, sunriseAfter ?? noonAfter), maghrib, sunriseAfter);
+  const isha = ishaAngle ?? seventh(maghrib, sunriseAfter);
+  const nextFajr = crossing(1, -FAJR_ANGLE, noon, sunriseAfter ?? noonAfter) ?? seventh(sunriseAfter, maghrib);
   const midnight = maghrib && nextFajr ? between(maghrib, nextFajr, 1 / 2) : null;
 
   const at = (t: Instant) => (t ? formatAtOffset(t.date, offsetHours) : INVALID_TIME);

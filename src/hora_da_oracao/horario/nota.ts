@@ -5,11 +5,13 @@ import { FAJR_ANGLE, ISHA_ANGLE, type PrayerDay } from "../calculadora.ts";
 
 export const NOTA_METODO = `Muslim World League (Fajr ${FAJR_ANGLE}°, Isha ${ISHA_ANGLE}°), standard Asr`;
 
-/** The one line naming the seventh-of-the-night rule, or null on a day it does not apply. */
+/**
+ * The one line naming the seventh-of-the-night rule, or null on a day it does not apply: Fajr's
+ * night ends this morning, Isha's begins this evening.
+ */
 export function notaRegra({ fajr, isha }: PrayerDay["seventhOfNight"]): string | null {
   const quais = [fajr && "Fajr", isha && "Isha"].filter(Boolean).join(" and ");
-  const angulos = [fajr && `${FAJR_ANGLE}°`, isha && `${ISHA_ANGLE}°`].filter(Boolean).join(" and ");
-  return quais ? `${quais}: seventh of the night (the sun stays above ${angulos} below the horizon)` : null;
+  return quais ? `${quais}: seventh-of-the-night rule` : null;
 }
 
 export function escreverNota(doc: Document, regra?: PrayerDay["seventhOfNight"]): void {

@@ -90,9 +90,9 @@ describe("the note under the table", () => {
   it.each([
     [undefined, []],
     [{ fajr: false, isha: false }, []],
-    [{ fajr: true, isha: false }, ["Fajr: seventh of the night (the sun stays above 18° below the horizon)"]],
-    [{ fajr: false, isha: true }, ["Isha: seventh of the night (the sun stays above 17° below the horizon)"]],
-    [{ fajr: true, isha: true }, ["Fajr and Isha: seventh of the night (the sun stays above 18° and 17° below the horizon)"]],
+    [{ fajr: true, isha: false }, ["Fajr: seventh-of-the-night rule"]],
+    [{ fajr: false, isha: true }, ["Isha: seventh-of-the-night rule"]],
+    [{ fajr: true, isha: true }, ["Fajr and Isha: seventh-of-the-night rule"]],
   ])("with the rule %j it names the method and then %j", (regra, extra) => {
     openPage(194);
     escreverNota(document, regra);
