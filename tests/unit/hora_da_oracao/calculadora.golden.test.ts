@@ -5,22 +5,15 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { INVALID_TIME, prayerDay, type PrayerKey } from "../../../src/hora_da_oracao/calculadora.ts";
 import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
-import { minutesApart, nightInOrder } from "./noite.ts";
+import { minutesApart, nightInOrder, type ReferenceCase } from "./noite.ts";
 
-interface GoldenCase {
-  row: number;
-  label: string;
-  date: string;
-  times: Record<PrayerKey, string>;
-  seventhOfNight: { fajr: boolean; isha: boolean };
-}
 
 const golden = JSON.parse(readFileSync(new URL("../../golden/prayer_times.json", import.meta.url), "utf8")) as {
   toleranceMinutes: number;
-  cases: GoldenCase[];
+  cases: ReferenceCase[];
 };
 
-function ours(c: GoldenCase, plusDays = 0) {
+function ours(c: ReferenceCase, plusDays = 0) {
   const row = localDaPagina(c.row);
   if (!row) throw new Error(`No row ${c.row}`);
   const [y, m, d] = c.date.split("-").map(Number);
@@ -28,7 +21,7 @@ function ours(c: GoldenCase, plusDays = 0) {
 }
 
 /** What differs from the reference on one case, as readable lines (none when it agrees). */
-function faults(c: GoldenCase): string[] {
+function faults(c: ReferenceCase): string[] {
   const day = ours(c);
   const out: string[] = [];
   for (const [key, expected] of Object.entries(c.times) as [PrayerKey, string][]) {
@@ -48,7 +41,7 @@ function faults(c: GoldenCase): string[] {
   return out;
 }
 
-const byPlace = new Map<string, GoldenCase[]>();
+const byPlace = new Map<string, ReferenceCase[]>();
 for (const c of golden.cases) byPlace.set(c.label, [...(byPlace.get(c.label) ?? []), c]);
 
 describe("calculator against the reference times", () => {

@@ -1,6 +1,13 @@
 // Shared by the golden test and the whole-year sweep: distances between printed times and the
 // order of one night's times.
-import { INVALID_TIME, type PrayerTimesText } from "../../../src/hora_da_oracao/calculadora.ts";
+import { INVALID_TIME, type PrayerDay, type PrayerTimesText } from "../../../src/hora_da_oracao/calculadora.ts";
+
+/** One place-day of the reference (`scripts/prayer_times/reference.py`). */
+export interface ReferenceCase extends PrayerDay {
+  row: number;
+  label: string;
+  date: string;
+}
 
 const minutesOf = (t: string): number => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
 
