@@ -63,11 +63,11 @@ const between = (a: AstroTime, b: AstroTime, fraction: number): AstroTime => a.A
  */
 export function prayerDay(date: Date, point: readonly [number, number], offsetHours: number): PrayerDay {
   const [latitude, longitude] = point;
-  const observer = new Observer(latitude, longitude, 0);
   const dayStart = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - offsetHours * HOUR_MS;
-  if (!Number.isFinite(dayStart) || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+  if (!Number.isFinite(dayStart) || !(Math.abs(latitude) <= 90) || !Number.isFinite(longitude)) {
     return { times: allInvalid(), seventhOfNight: { fajr: false, isha: false } };
   }
+  const observer = new Observer(latitude, longitude, 0);
 
   // The day's transit is the first after the place's midnight: fixed offsets stay within a few
   // hours of the sun's own time, so it always falls on the calendar day at the place.

@@ -85,6 +85,15 @@ describe("prayerTimes", () => {
     }
   });
 
+  it.each([
+    ["an invalid date", new Date(NaN), [21.4225, 39.8262], 3],
+    ["an offset that is not a number", new Date(2026, 0, 1), [21.4225, 39.8262], NaN],
+    ["a latitude beyond the pole", new Date(2026, 0, 1), [91, 39.8262], 3],
+    ["a longitude that is not a number", new Date(2026, 0, 1), [21.4225, NaN], 3],
+  ] as const)("prints every time as the invalid time for %s", (_name, date, point, offset) => {
+    expect(Object.values(prayerTimes(date, point, offset))).toEqual(PRAYER_NAMES.map(() => INVALID_TIME));
+  });
+
   it("prints the invalid time where the sun does not set, and real times where it still transits", () => {
     const times = prayerTimes(new Date(2024, 5, 21, 12), [69.6492, 18.9553], 2);
     expect(times).toMatchObject({ sunrise: INVALID_TIME, maghrib: INVALID_TIME, isha: INVALID_TIME, midnight: INVALID_TIME });
