@@ -2,7 +2,7 @@
 // markup served as a static page, measured side by side in one run, in headless Chromium.
 // Figures are ratios (page / static) of medians over alternating rounds, so the machine's speed
 // cancels out. Also: how long an opened row takes to show a usable player.
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, rm, stat, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
@@ -53,6 +53,32 @@ async function timePlayer(page: Page, row: number): Promise<number> {
   }, row);
 }
 
+/** Sweden; the calculator searches for the same events on every day, so today's date serves. */
+const TIMETABLE_ROW = 194;
+
+/** A timetable page against its own final markup, as for the reading page. */
+async function benchTimetable(page: Page, appUrl: string, written: string[]): Promise<string> {
+  const folder = "Principal/hora_da_oracao";
+  const pageUrl = `${appUrl}${folder}/${TIMETABLE_ROW}.html`;
+  await timePage(page, pageUrl);
+  const markup = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll("script").forEach((s) => s.remove());
+    return "<!DOCTYPE html>\n" + copy.outerHTML;
+  });
+  const staticFile = join(WWW, folder, STATIC_NAME);
+  await writeFile(staticFile, markup);
+  written.push(staticFile);
+  const dyn: number[] = [];
+  const sta: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    dyn.push(await timePage(page, pageUrl));
+    sta.push(await timeStatic(page, `${appUrl}${folder}/${STATIC_NAME}`));
+  }
+  const bundle = (await stat(join(WWW, folder, "horario.js"))).size;
+  return `${median(dyn).toFixed(1)} ms | ${median(sta).toFixed(1)} ms | ${(median(dyn) / median(sta)).toFixed(2)}x | ${(bundle / 1024).toFixed(1)} KiB`;
+}
+
 async function main(): Promise<void> {
   // The checkout's ports (APP_PORT, CONTENT_PORT): the pages were built for that content server,
   // and two checkouts can measure side by side.
@@ -61,6 +87,7 @@ async function main(): Promise<void> {
   const rows: string[] = [];
   const commented: string[] = [];
   const written: string[] = [];
+  let prayerRow = "";
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 760 } });
     for (const n of [1, 2, 3, 4]) {
@@ -99,6 +126,7 @@ async function main(): Promise<void> {
       );
     }
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
+    prayerRow = await benchTimetable(page, servers.appUrl, written);
   } finally {
     await browser.close();
     await servers.close();
@@ -110,6 +138,8 @@ async function main(): Promise<void> {
     ...rows,
     "",
     ...commented,
+    `timetable page ${TIMETABLE_ROW}, ${ROUNDS} alternating rounds, medians: to content complete | static markup | ratio | bundle`,
+    prayerRow,
   ].join("\n");
   console.log(report);
   await mkdir(".bench", { recursive: true });

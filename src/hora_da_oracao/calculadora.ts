@@ -1,10 +1,14 @@
-// The prayer-time calculator: today's seven times for a point, written in a fixed UTC offset.
+// The prayer-time calculator: the seven times of one calendar day at a point, written in a fixed
+// UTC offset.
 //
-// One set of defaults serves every place: the Muslim World League method (Fajr 18°, Isha 17°,
-// the library's one-minute Dhuhr margin), the standard (Shafi'i) Asr, adhan's own high-latitude
-// rule (middle of the night) and Midnight as the middle of the night from sunset to the next
-// Fajr. A time that does not occur on that day and place prints as INVALID_TIME.
-import { CalculationMethod, Coordinates, PrayerTimes, Rounding } from "adhan";
+// One set of defaults serves every place: Fajr and Isha where the sun's centre crosses 18° and 17°
+// below the horizon (the Muslim World League angles), Sunrise and Maghrib at −0°50′, Dhuhr one
+// minute after the sun's transit, the standard (Shafi'i) Asr and Midnight halfway from Maghrib to
+// the next Fajr. Each event is searched for at its own time along the sun's true path (a single
+// formula evaluated at a fixed hour misplaces the events of high-latitude nights by many minutes).
+// Where the sun does not reach a twilight angle on a night, that night's Fajr or Isha follows the
+// seventh-of-the-night rule. A time the sun does not give at all prints as INVALID_TIME.
+import { AstroTime, Body, Equator, Observer, SearchAltitude, SearchHourAngle } from "astronomy-engine";
 
 /** The prayers in the order a timetable shows them; each lower-cased is a key of the result. */
 export const PRAYER_NAMES = ["Fajr", "Sunrise", "Dhuhr", "Asr", "Maghrib", "Isha", "Midnight"] as const;
@@ -15,16 +19,21 @@ export type PrayerTimesText = Record<PrayerKey, string>;
 /** Printed for a time the sun does not give that day, as in the other prayer-time calculators. */
 export const INVALID_TIME = "-----";
 
+export const FAJR_ANGLE = 18;
+export const ISHA_ANGLE = 17;
+/** The sun's centre at sunrise and sunset: its radius and the horizon's refraction. */
+const HORIZON_ALTITUDE = -50 / 60;
+const DHUHR_MARGIN_MS = 60_000;
+
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 
 export const prayerKey = (name: PrayerName): PrayerKey => name.toLowerCase() as PrayerKey;
 
-function calculationParameters() {
-  const params = CalculationMethod.MuslimWorldLeague();
-  // Round once, after the offset is applied: an offset such as 4.51 h carries seconds of its own.
-  params.rounding = Rounding.None;
-  return params;
+/** One day's times and which twilight times the seventh-of-the-night rule gave. */
+export interface PrayerDay {
+  times: PrayerTimesText;
+  seventhOfNight: { fajr: boolean; isha: boolean };
 }
 
 /**
@@ -41,31 +50,82 @@ export function formatAtOffset(instant: Date, offsetHours: number): string {
   return `${hh}:${mm}`;
 }
 
-/** The calendar day of `date` as the device counts it, at local midnight (what adhan reads). */
-function calendarDay(date: Date, addDays = 0): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + addDays);
-}
+type Instant = AstroTime | null;
+
+const later = (t: AstroTime, ms: number): AstroTime => t.AddDays(ms / 86_400_000);
+const between = (a: AstroTime, b: AstroTime, fraction: number): AstroTime => a.AddDays((b.ut - a.ut) * fraction);
 
 /**
- * The seven times of the device's calendar day of `date` at `point` (latitude, longitude, in
- * decimal degrees, north and east positive), printed at `offsetHours` (decimal hours east of
- * UTC, passed as given: 4.51 stays 4.51).
+ * The seven times of the calendar day of `date` as the device counts it (its year, month and day),
+ * taken as that date at the place: the day from 00:00 to 24:00 at `offsetHours` (decimal hours
+ * east of UTC, passed as given: 4.51 stays 4.51). `point` is (latitude, longitude) in decimal
+ * degrees, north and east positive.
  */
-export function prayerTimes(date: Date, point: readonly [number, number], offsetHours: number): PrayerTimesText {
+export function prayerDay(date: Date, point: readonly [number, number], offsetHours: number): PrayerDay {
   const [latitude, longitude] = point;
-  const coordinates = new Coordinates(latitude, longitude);
-  const params = calculationParameters();
-  const today = new PrayerTimes(coordinates, calendarDay(date), params);
-  const tomorrow = new PrayerTimes(coordinates, calendarDay(date, 1), params);
-  const midnight = new Date((today.maghrib.getTime() + tomorrow.fajr.getTime()) / 2);
-  const at = (d: Date) => formatAtOffset(d, offsetHours);
+  const dayStart = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - offsetHours * HOUR_MS;
+  if (!Number.isFinite(dayStart) || !(Math.abs(latitude) <= 90) || !Number.isFinite(longitude)) {
+    return { times: allInvalid(), seventhOfNight: { fajr: false, isha: false } };
+  }
+  const observer = new Observer(latitude, longitude, 0);
+
+  // The day's transit is the first after the place's midnight: fixed offsets stay within a few
+  // hours of the sun's own time, so it always falls on the calendar day at the place.
+  const culmination = (hourAngle: 0 | 12, from: AstroTime, direction: 1 | -1) =>
+    SearchHourAngle(Body.Sun, observer, hourAngle, from, direction).time;
+  const noon = culmination(0, new AstroTime(new Date(dayStart)), 1);
+  const lowBefore = culmination(12, noon, -1);
+  const lowAfter = culmination(12, noon, 1);
+  const noonBefore = culmination(0, lowBefore, -1);
+  const noonAfter = culmination(0, lowAfter, 1);
+
+  /** When the sun's centre crosses `altitude` rising (+1) or setting (−1) within [from, to]. */
+  const crossing = (direction: 1 | -1, altitude: number, from: AstroTime, to: AstroTime): Instant =>
+    SearchAltitude(Body.Sun, observer, direction, from, to.ut - from.ut, altitude);
+
+  const sunrise = crossing(1, HORIZON_ALTITUDE, lowBefore, noon);
+  const maghrib = crossing(-1, HORIZON_ALTITUDE, noon, lowAfter);
+
+  // The shadow's length plus the noon shadow, with the sun's declination at the transit.
+  const declination = Equator(Body.Sun, noon, observer, true, true).dec;
+  const noonShadow = Math.tan(Math.abs(latitude - declination) * (Math.PI / 180));
+  const asrAltitude = Math.atan(1 / (1 + noonShadow)) * (180 / Math.PI);
+  const asr = crossing(-1, asrAltitude, noon, lowAfter);
+
+  // A night runs from one Maghrib to the next Sunrise; a seventh of it stands in for the twilight
+  // where the sun does not reach the angle, so that Isha < Midnight < next Fajr keeps its order.
+  const maghribBefore = crossing(-1, HORIZON_ALTITUDE, noonBefore, lowBefore);
+  const sunriseAfter = crossing(1, HORIZON_ALTITUDE, lowAfter, noonAfter);
+  /** A seventh of the night, counted from its end `from` towards its other end. */
+  const seventh = (from: Instant, to: Instant): Instant => (from && to ? between(from, to, 1 / 7) : null);
+
+  const fajrAngle = crossing(1, -FAJR_ANGLE, noonBefore, sunrise ?? noon);
+  const fajr = fajrAngle ?? seventh(sunrise, maghribBefore);
+  const ishaAngle = crossing(-1, -ISHA_ANGLE, noon, noonAfter);
+  const isha = ishaAngle ?? seventh(maghrib, sunriseAfter);
+  const nextFajr = crossing(1, -FAJR_ANGLE, noon, sunriseAfter ?? noonAfter) ?? seventh(sunriseAfter, maghrib);
+  const midnight = maghrib && nextFajr ? between(maghrib, nextFajr, 1 / 2) : null;
+
+  const at = (t: Instant) => (t ? formatAtOffset(t.date, offsetHours) : INVALID_TIME);
   return {
-    fajr: at(today.fajr),
-    sunrise: at(today.sunrise),
-    dhuhr: at(today.dhuhr),
-    asr: at(today.asr),
-    maghrib: at(today.maghrib),
-    isha: at(today.isha),
-    midnight: at(midnight),
+    times: {
+      fajr: at(fajr),
+      sunrise: at(sunrise),
+      dhuhr: at(later(noon, DHUHR_MARGIN_MS)),
+      asr: at(asr),
+      maghrib: at(maghrib),
+      isha: at(isha),
+      midnight: at(midnight),
+    },
+    seventhOfNight: { fajr: !fajrAngle && fajr !== null, isha: !ishaAngle && isha !== null },
   };
+}
+
+function allInvalid(): PrayerTimesText {
+  return Object.fromEntries(PRAYER_NAMES.map((n) => [prayerKey(n), INVALID_TIME])) as PrayerTimesText;
+}
+
+/** The seven printable times of `prayerDay`. */
+export function prayerTimes(date: Date, point: readonly [number, number], offsetHours: number): PrayerTimesText {
+  return prayerDay(date, point, offsetHours).times;
 }

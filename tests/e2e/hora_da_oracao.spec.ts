@@ -55,16 +55,18 @@ test.describe("country chooser", () => {
     await expect(page.locator("#timetable tr")).toHaveCount(8);
   });
 
-  test("a stored value no entry holds is left as it is and hides every tile", async ({ page }) => {
-    await openChooser(page);
-    await page.evaluate(() => localStorage.setItem("selectedCountry", "Pais999"));
-    await page.reload();
-    await loaded(page);
-    expect(await stored(page)).toBe("Pais999");
-    expect(await shownLabels(page)).toEqual([]);
-    await page.selectOption("#countrySelect", "Pais2");
-    expect(await shownLabels(page)).toEqual(["ALBANIA"]);
-  });
+  for (const value of ["Pais999", "country", "var_nav"]) {
+    test(`a stored value no entry holds (${value}) is left as it is and hides every tile`, async ({ page }) => {
+      await openChooser(page);
+      await page.evaluate((v) => localStorage.setItem("selectedCountry", v), value);
+      await page.reload();
+      await loaded(page);
+      expect(await stored(page)).toBe(value);
+      expect(await shownLabels(page)).toEqual([]);
+      await page.selectOption("#countrySelect", "Pais2");
+      expect(await shownLabels(page)).toEqual(["ALBANIA"]);
+    });
+  }
 
   test("before the page has fully loaded every tile shows, and a choice is stored at once", async ({ page }) => {
     let release!: () => void;

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PRAYER_NAMES, prayerTimes, type PrayerTimesText } from "../../src/hora_da_oracao/calculadora.ts";
 import { localDaPagina } from "../../src/hora_da_oracao/locais.ts";
+import { NOTA_METODO, notaRegra } from "../../src/hora_da_oracao/horario/nota.ts";
 import { WWW_FILE_URL } from "./support/pages.ts";
 
 /** 21 June 2024 at noon in Lisbon (UTC+1 in summer). */
@@ -38,6 +39,18 @@ test.describe("timetable pages", () => {
       expect(await tableRows(page)).toEqual([["21/06/2024"], ...expectedRows(expectedTimes(row))]);
     });
   }
+
+  test("under the table: the method alone on a day with twilight, and the rule's line on a night without", async ({ page }) => {
+    const noteLines = page.locator("#nota_metodo > div");
+    await openTimetable(page, 1);
+    await expect(noteLines).toHaveText([NOTA_METODO]);
+    await openTimetable(page, 194, new Date("2026-06-15T12:00:00+01:00"));
+    const rule = notaRegra({ fajr: true, isha: true })!;
+    await expect(noteLines).toHaveText([NOTA_METODO, rule]);
+    const sweden = localDaPagina(194)!;
+    const times = prayerTimes(new Date(2026, 5, 15, 12), [sweden.latitude, sweden.longitude], sweden.fusoUtc);
+    expect((await tableRows(page)).slice(1)).toEqual(expectedRows(times));
+  });
 
   test("Afghanistan passes 4.51, not 4.5", async ({ page }) => {
     await openTimetable(page, 1);

@@ -1,7 +1,7 @@
 // The country chooser's routines. The choice lives under `selectedCountry` as the entry's value
 // ("Pais199"), which is also a class of the entry's tile; exactly that tile shows.
 import type { KeyValueStore } from "../../platform/store.ts";
-import { PAIS_INICIAL } from "../paises.ts";
+import { ENTRADAS_PAISES, PAIS_INICIAL } from "../paises.ts";
 
 export const CHAVE_PAIS = "selectedCountry";
 
@@ -9,14 +9,18 @@ function select(doc: Document): HTMLSelectElement | null {
   return doc.getElementById("countrySelect") as HTMLSelectElement | null;
 }
 
+const VALORES = new Set(ENTRADAS_PAISES.map((e) => e.valor));
+
 /**
  * Shows the tiles of class `country` whose class list holds `value` as one whole class name and
- * hides the others: "Pais1" shows AFGHANISTAN only, never "Pais10" or "Pais199". A value that no
- * tile holds hides them all.
+ * hides the others: "Pais1" shows AFGHANISTAN only, never "Pais10" or "Pais199". Only an entry's
+ * value applies: one that no entry holds hides them all, also a class every tile shares
+ * ("country", "var_nav").
  */
 export function updateCountryVisibility(doc: Document, value: string): void {
+  const valido = VALORES.has(value);
   for (const tile of Array.from(doc.getElementsByClassName("country"))) {
-    (tile as HTMLElement).style.display = tile.classList.contains(value) ? "" : "none";
+    (tile as HTMLElement).style.display = valido && tile.classList.contains(value) ? "" : "none";
   }
 }
 

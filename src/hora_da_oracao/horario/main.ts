@@ -3,13 +3,16 @@
 import { consoleLog } from "../../platform/log.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { localDateText } from "../../platform/device.ts";
-import { prayerTimes } from "../calculadora.ts";
+import { prayerDay, type PrayerDay } from "../calculadora.ts";
 import { moveToUrl } from "../../platform/navigation.ts";
 import { mostrarHorario } from "./tabela.ts";
 import { escreverNota } from "./nota.ts";
 
 const log = consoleLog();
 const doc = document;
+
+// What the table's calculation said about the twilight rule, for the note under it.
+let regra: PrayerDay["seventhOfNight"] | undefined;
 
 const parts: Part[] = [
   { name: "moveToUrl", run: () => void Object.assign(window, { moveToUrl }) },
@@ -18,10 +21,15 @@ const parts: Part[] = [
     run: () => {
       // One reading of the clock: the day asked for is the day the header shows.
       const agora = new Date();
-      mostrarHorario(doc, prayerTimes, agora, localDateText(agora), log);
+      const calcular = (data: Date, ponto: readonly [number, number], fuso: number) => {
+        const dia = prayerDay(data, ponto, fuso);
+        regra = dia.seventhOfNight;
+        return dia.times;
+      };
+      mostrarHorario(doc, calcular, agora, localDateText(agora), log);
     },
   },
-  { name: "nota do método", run: () => escreverNota(doc) },
+  { name: "nota do método", run: () => escreverNota(doc, regra) },
 ];
 
 void runPage(parts, log);

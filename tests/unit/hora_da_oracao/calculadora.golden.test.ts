@@ -1,51 +1,60 @@
-// The calculator against reference times of another prayer-time calculator (see the golden
-// file's `source`), within the file's stated tolerance.
+// The calculator against reference times from an independent high-precision ephemeris (the golden
+// file's `source`): every printed time within the file's tolerance, "-----" exactly, the same
+// twilight rule, and the night in order wherever the seventh of the night gives Isha.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { INVALID_TIME, prayerTimes, type PrayerKey } from "../../../src/hora_da_oracao/calculadora.ts";
+import { INVALID_TIME, prayerDay, type PrayerKey } from "../../../src/hora_da_oracao/calculadora.ts";
 import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
+import { minutesApart, nightInOrder, type ReferenceCase } from "./noite.ts";
 
-interface GoldenCase {
-  label: string;
-  date: string;
-  row?: number;
-  point?: [number, number];
-  offset?: number;
-  times: Partial<Record<PrayerKey, string>>;
-}
 
 const golden = JSON.parse(readFileSync(new URL("../../golden/prayer_times.json", import.meta.url), "utf8")) as {
   toleranceMinutes: number;
-  cases: GoldenCase[];
+  cases: ReferenceCase[];
 };
 
-function inputs(c: GoldenCase): { point: [number, number]; offset: number } {
-  if (c.row === undefined) return { point: c.point!, offset: c.offset! };
+function ours(c: ReferenceCase, plusDays = 0) {
   const row = localDaPagina(c.row);
   if (!row) throw new Error(`No row ${c.row}`);
-  return { point: [row.latitude, row.longitude], offset: row.fusoUtc };
+  const [y, m, d] = c.date.split("-").map(Number);
+  return prayerDay(new Date(y, m - 1, d + plusDays, 12), [row.latitude, row.longitude], row.fusoUtc);
 }
 
-/** Signed minutes from `b` to `a` on a 24-hour dial, in -720..720. */
-function minutesApart(a: string, b: string): number {
-  const m = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
-  return ((((m(a) - m(b)) % 1440) + 2160) % 1440) - 720;
+/** What differs from the reference on one case, as readable lines (none when it agrees). */
+function faults(c: ReferenceCase): string[] {
+  const day = ours(c);
+  const out: string[] = [];
+  for (const [key, expected] of Object.entries(c.times) as [PrayerKey, string][]) {
+    const got = day.times[key];
+    const off =
+      expected === INVALID_TIME || got === INVALID_TIME
+        ? got !== expected
+        : !/^\d\d:\d\d$/.test(got) || Math.abs(minutesApart(got, expected)) > golden.toleranceMinutes;
+    if (off) out.push(`${c.date} ${key}: ${got}, reference ${expected}`);
+  }
+  for (const key of ["fajr", "isha"] as const) {
+    if (day.seventhOfNight[key] !== c.seventhOfNight[key]) out.push(`${c.date} ${key}: rule differs from the reference`);
+  }
+  if (day.seventhOfNight.isha && !nightInOrder(day.times, ours(c, 1).times)) {
+    out.push(`${c.date}: night out of order ${JSON.stringify(day.times)}`);
+  }
+  return out;
 }
+
+const byPlace = new Map<string, ReferenceCase[]>();
+for (const c of golden.cases) byPlace.set(c.label, [...(byPlace.get(c.label) ?? []), c]);
 
 describe("calculator against the reference times", () => {
-  it.each(golden.cases.map((c) => [`${c.label} ${c.date}`, c] as const))("%s", (_name, c) => {
-    const [y, mo, d] = c.date.split("-").map(Number);
-    const { point, offset } = inputs(c);
-    const ours = prayerTimes(new Date(y, mo - 1, d, 12), point, offset);
-    for (const [key, expected] of Object.entries(c.times) as [PrayerKey, string][]) {
-      if (expected === INVALID_TIME || ours[key] === INVALID_TIME) {
-        expect(ours[key], key).toBe(expected);
-      } else {
-        expect(ours[key], key).toMatch(/^\d\d:\d\d$/);
-        expect(Math.abs(minutesApart(ours[key], expected)), `${key}: ${ours[key]} vs ${expected}`).toBeLessThanOrEqual(
-          golden.toleranceMinutes,
-        );
-      }
+  it("covers the no-twilight nights, the date line and the places' own calendar day", () => {
+    expect(golden.toleranceMinutes).toBe(1);
+    expect(golden.cases.filter((c) => c.seventhOfNight.isha).length).toBeGreaterThan(100);
+    expect(golden.cases.filter((c) => c.seventhOfNight.fajr && !c.seventhOfNight.isha).length).toBeGreaterThan(5);
+    for (const label of ["Samoa", "Tokelau", "Tonga", "Wallis and Futuna", "Omsk, RU", "Iceland"]) {
+      expect(byPlace.has(label), label).toBe(true);
     }
+  });
+
+  it.each([...byPlace].map(([label, cases]) => [`${label} (${cases.length} days)`, cases] as const))("%s", (_name, cases) => {
+    expect(cases.flatMap(faults)).toEqual([]);
   });
 });

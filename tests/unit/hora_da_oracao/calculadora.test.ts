@@ -61,6 +61,18 @@ describe("prayerTimes", () => {
     expect(prayerTimes(new Date(2024, 5, 22, 0, 5), point, 3)).not.toEqual(early);
   });
 
+  // Samoa, Tokelau, Tonga (13) and Wallis and Futuna (12) lie west of 170° W or near 180°: their
+  // day runs from 11:00 or 12:00 UTC of the day before, the same instants as the day before at
+  // 24 hours less, and never the next day's.
+  it.each([173, 203, 204, 223])("row %i gives the times of its own calendar day", (pagina) => {
+    process.env.TZ = "Europe/Lisbon";
+    const place = localDaPagina(pagina)!;
+    const point = [place.latitude, place.longitude] as const;
+    const own = prayerTimes(new Date(2026, 2, 20, 12), point, place.fusoUtc);
+    expect(own).toEqual(prayerTimes(new Date(2026, 2, 19, 12), point, place.fusoUtc - 24));
+    expect(own).not.toEqual(prayerTimes(new Date(2026, 2, 20, 12), point, place.fusoUtc - 24));
+  });
+
   it("fixed offsets do not move when daylight-saving time begins at the place or on the device", () => {
     process.env.TZ = "America/New_York";
     const usa = localDaPagina(216)!;
@@ -71,6 +83,15 @@ describe("prayerTimes", () => {
     for (const key of ["fajr", "sunrise", "dhuhr", "maghrib"] as const) {
       expect(Math.abs(minutes(after[key]) - minutes(before[key])), key).toBeLessThan(5);
     }
+  });
+
+  it.each([
+    ["an invalid date", new Date(NaN), [21.4225, 39.8262], 3],
+    ["an offset that is not a number", new Date(2026, 0, 1), [21.4225, 39.8262], NaN],
+    ["a latitude beyond the pole", new Date(2026, 0, 1), [91, 39.8262], 3],
+    ["a longitude that is not a number", new Date(2026, 0, 1), [21.4225, NaN], 3],
+  ] as const)("prints every time as the invalid time for %s", (_name, date, point, offset) => {
+    expect(Object.values(prayerTimes(date, point, offset))).toEqual(PRAYER_NAMES.map(() => INVALID_TIME));
   });
 
   it("prints the invalid time where the sun does not set, and real times where it still transits", () => {

@@ -32,6 +32,8 @@ describe("updateCountryVisibility", () => {
     ["pais1", []],
     ["Pais", [] as string[]],
     ["Pais1 Pais2", [] as string[]],
+    ["country", [] as string[]],
+    ["var_nav", [] as string[]],
   ])("value %s shows %j", (value, shown) => {
     updateCountryVisibility(document, value);
     expect(shownTiles()).toEqual(shown);
@@ -72,10 +74,10 @@ describe("loadCountry", () => {
     expect(store.all()).toEqual({ [CHAVE_PAIS]: "Pais168" });
   });
 
-  it("leaves a value no entry holds as stored: no entry selected, no tile shown", () => {
-    const store = storeWith({ [CHAVE_PAIS]: "Pais999" });
+  it.each(["Pais999", "country", "var_nav"])("leaves %s, a value no entry holds, as stored: no entry selected, no tile shown", (value) => {
+    const store = storeWith({ [CHAVE_PAIS]: value });
     loadCountry(document, store);
-    expect(store.get(CHAVE_PAIS)).toBe("Pais999");
+    expect(store.get(CHAVE_PAIS)).toBe(value);
     expect(select().selectedIndex).toBe(-1);
     expect(shownTiles()).toEqual([]);
     choose("Pais2", store);

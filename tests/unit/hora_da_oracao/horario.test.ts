@@ -6,6 +6,7 @@ import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
 import { INVALID_TIME, type PrayerTimesText } from "../../../src/hora_da_oracao/calculadora.ts";
 import { mountBody } from "./markup.ts";
 import { lerPonto, mostrarHorario } from "../../../src/hora_da_oracao/horario/tabela.ts";
+import { NOTA_METODO, escreverNota } from "../../../src/hora_da_oracao/horario/nota.ts";
 
 const TIMES: PrayerTimesText = {
   fajr: "04:01",
@@ -80,5 +81,22 @@ describe("timetable page", () => {
     expect(document.getElementById("timetable")).toBeNull();
     expect(document.querySelector(".nome_paiz")?.textContent).toBe("Andorra");
     expect(log.lines.map((l) => l.level)).toContain("error");
+  });
+});
+
+describe("the note under the table", () => {
+  const lines = () => [...document.querySelectorAll("#nota_metodo > div")].map((d) => d.textContent);
+
+  it.each([
+    [undefined, []],
+    [{ fajr: false, isha: false }, []],
+    [{ fajr: true, isha: false }, ["Fajr: seventh-of-the-night rule"]],
+    [{ fajr: false, isha: true }, ["Isha: seventh-of-the-night rule"]],
+    [{ fajr: true, isha: true }, ["Fajr and Isha: seventh-of-the-night rule"]],
+  ])("with the rule %j it names the method and then %j", (regra, extra) => {
+    openPage(194);
+    escreverNota(document, regra);
+    escreverNota(document, regra);
+    expect(lines()).toEqual([NOTA_METODO, ...extra]);
   });
 });

@@ -1,0 +1,214 @@
+#!/usr/bin/python3
+"""Reference prayer times from PyEphem (Debian's python3-ephem), independent of the app's calculator.
+
+The definitions are the app's: Fajr and Isha where the sun's centre crosses 18 and 17 degrees below
+the horizon, Sunrise and Maghrib where it crosses -0 deg 50', Dhuhr one minute after the transit,
+Asr where an object's shadow equals its length plus its noon shadow (declination at the transit),
+Midnight halfway from Maghrib to the next Fajr, and the seventh-of-the-night rule for a twilight
+time whose angle the sun does not reach that night. Positions are geometric (no refraction: the
+-50' of the horizon already holds it). Times are rounded to the nearest minute at the place's fixed
+UTC offset; "-----" stands for a time the sun does not give.
+
+  golden [YEAR]      writes tests/golden/prayer_times.json (the test reads it; no python at test time)
+  sweep YEAR         prints one JSON line per place and day of YEAR, for scripts/prayer_times/sweep.ts
+
+Needs: apt-get install -y python3-ephem
+"""
+import datetime
+import json
+import math
+import multiprocessing
+import os
+import re
+import sys
+
+import ephem
+
+ROOT = os.path.dirname(os.path.dirname(os.path.dirname(os.path.abspath(__file__))))
+PLACES_TS = os.path.join(ROOT, "src", "hora_da_oracao", "locais.ts")
+GOLDEN = os.path.join(ROOT, "tests", "golden", "prayer_times.json")
+
+FAJR_ANGLE = 18.0
+ISHA_ANGLE = 17.0
+HORIZON_ALTITUDE = -50.0 / 60.0
+INVALID = "-----"
+UNIX_EPOCH = ephem.Date("1970/1/1 00:00:00")
+KEYS = ["fajr", "sunrise", "dhuhr", "asr", "maghrib", "isha", "midnight"]
+
+
+def places():
+    """The location table as the app ships it: (page, label, latitude, longitude, offset)."""
+    row = re.compile(r'^\s*\[(\d+), "((?:[^"\\]|\\.)*)", (-?[\d.]+), (-?[\d.]+), (-?[\d.]+)\],\s*$')
+    out = []
+    with open(PLACES_TS, encoding="utf-8") as f:
+        for line in f:
+            m = row.match(line)
+            if m:
+                page, label, lat, lon, off = m.groups()
+                out.append((int(page), json.loads(f'"{label}"'), float(lat), float(lon), float(off)))
+    if len(out) != 260:
+        raise SystemExit(f"expected 260 places in {PLACES_TS}, read {len(out)}")
+    return out
+
+
+class Day:
+    """The events of one calendar day at a place, as ephem.Date values (or None)."""
+
+    def __init__(self, lat, lon, offset, year, month, day):
+        self.obs = ephem.Observer()
+        self.obs.lat = str(lat)
+        self.obs.lon = str(lon)
+        self.obs.elevation = 0
+        self.obs.pressure = 0
+        self.sun = ephem.Sun()
+        self.lat = lat
+        self.offset = offset
+        start = ephem.Date(datetime.datetime(year, month, day) - datetime.timedelta(hours=offset))
+
+        noon = self.obs.next_transit(self.sun, start=start)
+        low_before = self.obs.previous_antitransit(self.sun, start=noon)
+        low_after = self.obs.next_antitransit(self.sun, start=noon)
+        noon_before = self.obs.previous_transit(self.sun, start=low_before)
+        noon_after = self.obs.next_transit(self.sun, start=low_after)
+
+        sunrise = self.crossing(+1, HORIZON_ALTITUDE, low_before, noon)
+        maghrib = self.crossing(-1, HORIZON_ALTITUDE, noon, low_after)
+        maghrib_before = self.crossing(-1, HORIZON_ALTITUDE, noon_before, low_before)
+        sunrise_after = self.crossing(+1, HORIZON_ALTITUDE, low_after, noon_after)
+
+        self.obs.date = noon
+        self.sun.compute(self.obs)
+        dec = math.degrees(float(self.sun.dec))
+        asr_alt = math.degrees(math.atan(1 / (1 + math.tan(math.radians(abs(lat - dec))))))
+        asr = self.crossing(-1, asr_alt, noon, low_after)
+
+        fajr_angle = self.crossing(+1, -FAJR_ANGLE, noon_before, sunrise or noon)
+        isha_angle = self.crossing(-1, -ISHA_ANGLE, noon, noon_after)
+        next_fajr_angle = self.crossing(+1, -FAJR_ANGLE, noon, sunrise_after or noon_after)
+        fajr = fajr_angle or seventh(sunrise, maghrib_before)
+        isha = isha_angle or seventh(maghrib, sunrise_after)
+        next_fajr = next_fajr_angle or seventh(sunrise_after, maghrib)
+        midnight = ephem.Date((maghrib + next_fajr) / 2) if maghrib and next_fajr else None
+
+        self.events = {
+            "fajr": fajr,
+            "sunrise": sunrise,
+            "dhuhr": ephem.Date(noon + ephem.minute),
+            "asr": asr,
+            "maghrib": maghrib,
+            "isha": isha,
+            "midnight": midnight,
+        }
+        self.seventh = {"fajr": fajr_angle is None and fajr is not None, "isha": isha_angle is None and isha is not None}
+
+    def crossing(self, direction, altitude, start, end):
+        """When the sun's centre crosses `altitude` rising (+1) or setting (-1) within [start, end]."""
+        self.obs.horizon = str(altitude)
+        self.obs.date = start
+        try:
+            if direction > 0:
+                t = self.obs.next_rising(self.sun, start=start, use_center=True)
+            else:
+                t = self.obs.next_setting(self.sun, start=start, use_center=True)
+        except (ephem.AlwaysUpError, ephem.NeverUpError):
+            return None
+        return t if t <= end else None
+
+    def text(self, key):
+        t = self.events[key]
+        if t is None:
+            return INVALID
+        ms = (t - UNIX_EPOCH) * 86400000.0
+        minutes = math.floor((ms + self.offset * 3600000.0) / 60000.0 + 0.5) % 1440
+        return f"{minutes // 60:02d}:{minutes % 60:02d}"
+
+    def times(self):
+        return {k: self.text(k) for k in KEYS}
+
+
+def seventh(end, other_end):
+    """A seventh of the night, counted from its end `end` towards its other end."""
+    if end is None or other_end is None:
+        return None
+    return ephem.Date(end + (other_end - end) / 7)
+
+
+def case(place, date):
+    page, label, lat, lon, off = place
+    d = Day(lat, lon, off, date.year, date.month, date.day)
+    return {"row": page, "label": label, "date": date.isoformat(), "times": d.times(), "seventhOfNight": d.seventh}
+
+
+def _case(args):
+    return case(*args)
+
+
+def days_of(year, step=1):
+    first = datetime.date(year, 1, 1)
+    n = (datetime.date(year + 1, 1, 1) - first).days
+    return [first + datetime.timedelta(days=i) for i in range(0, n, step)]
+
+
+def golden_inputs(year):
+    table = places()
+    by_page = {p[0]: p for p in table}
+    sample_days = [datetime.date(year, m, d) for m in range(1, 13) for d in (1, 15)]
+    picked = []
+    # Every 10-degree latitude band of the table: its southernmost and northernmost places.
+    bands = {}
+    for p in table:
+        bands.setdefault(math.floor(p[2] / 10), []).append(p)
+    band_places = sorted({q[0] for ps in bands.values() for q in (min(ps, key=lambda x: x[2]), max(ps, key=lambda x: x[2]))})
+    # The places nearest the date line, where the offset's sign may differ from the longitude's.
+    date_line = sorted(p[0] for p in table if abs(p[3]) > 170)
+    for page in band_places + date_line:
+        picked += [(by_page[page], d) for d in sample_days]
+    # Nights on which the sun only just reaches a twilight angle, and an Asr whose noon sun is low.
+    for page, iso in [(236, "08-01"), (232, "08-05"), (232, "05-10"), (91, "09-01"), (91, "01-15"), (66, "01-01"),
+                      (66, "01-15"), (194, "06-15"), (231, "07-25")]:
+        picked.append((by_page[page], datetime.date.fromisoformat(f"{year}-{iso}")))
+    # Whole years at the highest latitudes, north and south: every threshold night of their year.
+    for page in (91, 194, 231, 236, 66, 187):
+        picked += [(by_page[page], d) for d in days_of(year)]
+    seen = set()
+    unique = []
+    for p, d in picked:
+        if (p[0], d) not in seen:
+            seen.add((p[0], d))
+            unique.append((p, d))
+    return unique
+
+
+def write_golden(year):
+    with multiprocessing.Pool() as pool:
+        cases = pool.map(_case, golden_inputs(year), chunksize=16)
+    head = {
+        "about": "Reference prayer times for the calculator: every printed time within toleranceMinutes of the case's, "
+                 "\"-----\" exactly, and the same twilight rule (angle or seventh of the night).",
+        "source": "PyEphem " + ephem.__version__ + " (Debian python3-ephem), written by scripts/prayer_times/reference.py golden "
+                  + str(year) + "; see that script for the definitions of the seven times.",
+        "toleranceMinutes": 1,
+    }
+    lines = [json.dumps(c, ensure_ascii=False, separators=(",", ":")) for c in cases]
+    body = json.dumps(head, ensure_ascii=False, indent=2)[:-2]
+    with open(GOLDEN, "w", encoding="utf-8") as f:
+        f.write(body + ',\n  "cases": [\n    ' + ",\n    ".join(lines) + "\n  ]\n}\n")
+    print(f"{GOLDEN}: {len(cases)} cases", file=sys.stderr)
+
+
+def sweep(year):
+    inputs = [(p, d) for p in places() for d in days_of(year)]
+    with multiprocessing.Pool() as pool:
+        for c in pool.imap(_case, inputs, chunksize=64):
+            sys.stdout.write(json.dumps(c, ensure_ascii=False, separators=(",", ":")) + "\n")
+
+
+if __name__ == "__main__":
+    mode = sys.argv[1] if len(sys.argv) > 1 else ""
+    year = int(sys.argv[2]) if len(sys.argv) > 2 else 2026
+    if mode == "golden":
+        write_golden(year)
+    elif mode == "sweep":
+        sweep(year)
+    else:
+        raise SystemExit(__doc__)
