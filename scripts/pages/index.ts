@@ -5,6 +5,7 @@ import { readerPages } from "./reader.ts";
 import { readerOtherPages } from "./reader_paginas.ts";
 import { prayerPages } from "./hora_da_oracao.ts";
 import { sharedFiles } from "./assets.ts";
+import { homePages } from "./home.ts";
 
 export interface PageSet {
   pages: PageDef[];
@@ -12,6 +13,6 @@ export interface PageSet {
 }
 
 export async function collectPages(s: BuildSettings): Promise<PageSet> {
-  const parts: PageSet[] = await Promise.all([readerPages(s), readerOtherPages(s), prayerPages(s), sharedFiles(s)]);
+  const parts: PageSet[] = await Promise.all([readerPages(s), readerOtherPages(s), prayerPages(s), sharedFiles(s), homePages(s)]);
   return { pages: parts.flatMap((p) => p.pages), files: parts.flatMap((p) => p.files) };
 }
