@@ -145,14 +145,36 @@ test.describe("the emulator's frame", () => {
     await page.click("#back");
     await expect(page.locator("#address")).toHaveText(open);
   });
+});
 
-  for (const [label, path] of [["Prayer times", "Principal/hora_da_oracao.html"], ["Edition 3: sura index", "Principal/Quran3/indice.html"]]) {
-    test(`opens ${path} in the phone from its start link`, async ({ page }) => {
-      await page.getByRole("link", { name: label }).click();
+test.describe("the emulator starts the app as the host does", () => {
+  const frameOf = (page: Page) => page.frameLocator("#app");
+
+  test("the splash hands over to the home page; the tiles lead on and Back comes home, never to the splash", async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 880 });
+    await page.goto(FRAME);
+    await expect(page.locator("#app")).toHaveAttribute("src", "/android_asset/www/Splash/index.html");
+    await expect(page.locator("#address")).toHaveText("index.html");
+    await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    for (const [label, path] of [["Qurani", "Principal/Quran4/indice.html"], ["Sala", "Principal/hora_da_oracao.html"]]) {
+      await frameOf(page).getByRole("link", { name: label }).click();
       await expect(page.locator("#address")).toHaveText(path);
       await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
-    });
-  }
+      await page.click("#back");
+      await expect(page.locator("#address")).toHaveText("index.html");
+    }
+    // The host's back on its first page leaves the app; the emulator stays on it.
+    await page.click("#back");
+    await expect(page.locator("#address")).toHaveText("index.html");
+    expect(page.url()).toBe(FRAME);
+  });
+
+  test("the developer menu starts the app again from the splash", async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 880 });
+    await page.goto(`${FRAME}?open=${encodeURIComponent("Principal/Quran1/indice.html")}`);
+    await page.getByRole("link", { name: "Start again (splash)" }).click();
+    await expect(page.locator("#address")).toHaveText("index.html");
+  });
 });
 
 test.describe("the content server", () => {
