@@ -245,6 +245,20 @@ test.describe("the content server", () => {
     });
   });
 
+  test("a slow body: the head at once, the whole daily video only after the wait", async ({ page, contentScope }) => {
+    await page.goto(FIXTURE_PAGE);
+    await setContentRule({ path: "/videos/123.webm", slowBodyMs: 600 }, contentScope);
+    const got = await page.evaluate(async (url) => {
+      const start = performance.now();
+      const res = await fetch(url);
+      const head = performance.now() - start;
+      const size = (await res.arrayBuffer()).byteLength;
+      return { status: res.status, type: res.headers.get("content-type"), size, head, body: performance.now() - start };
+    }, `${CONTENT}videos/123.webm`);
+    expect(got).toMatchObject({ status: 200, type: "video/webm", size: 1922 });
+    expect(got.body - got.head).toBeGreaterThanOrEqual(500);
+  });
+
   test("answers every recitation with a playable silent MP3, in ranges too", async ({ page, contentScope }) => {
     await page.goto(FIXTURE_PAGE);
     const verse = "/Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/114/6.mp3";

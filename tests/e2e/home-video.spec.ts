@@ -133,15 +133,20 @@ test.describe("the source fails", () => {
     expect(await still(page).evaluate((e) => getComputedStyle(e).backgroundImage)).toContain("fundo_video.jpg");
   });
 
-  test("a slow file: the still picture until the video can play, then the video", async ({ page, contentScope }) => {
-    await setContentRule({ path: "/videos/045.webm", delayMs: 1500, times: 1 }, contentScope);
-    await seedStore(page, DEFAULTS);
-    // A media element holds the window's load event until it has data: wait for content complete only.
-    await page.goto(HOME, { waitUntil: "domcontentloaded" });
-    await page.locator('html[data-estado="conteudo"]').waitFor({ state: "attached" });
-    await expect(still(page)).toBeVisible();
-    await expect(video(page)).toBeHidden();
-    await expectPlaying(page);
-    await expect(video(page)).toBeVisible();
-  });
+  for (const [name, rule] of [
+    ["a slow answer", { delayMs: 1500 }],
+    ["a slow body", { slowBodyMs: 1500 }],
+  ] as const) {
+    test(`${name}: the still picture until the video can play, then the video`, async ({ page, contentScope }) => {
+      await setContentRule({ path: "/videos/045.webm", times: 1, ...rule }, contentScope);
+      await seedStore(page, DEFAULTS);
+      // A media element holds the window's load event until it has data: wait for content complete only.
+      await page.goto(HOME, { waitUntil: "domcontentloaded" });
+      await page.locator('html[data-estado="conteudo"]').waitFor({ state: "attached" });
+      await expect(still(page)).toBeVisible();
+      await expect(video(page)).toBeHidden();
+      await expectPlaying(page);
+      await expect(video(page)).toBeVisible();
+    });
+  }
 });
