@@ -6,23 +6,24 @@ import type { PageSet } from "./index.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { fontSheet } from "./fonts.ts";
 import { homeTiles, type HomeTile } from "../../src/home/inicio/tiles.ts";
-import { EDITION_IDS, languageNames } from "../../src/home/inicio/textos.ts";
+import { EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/inicio/textos.ts";
 import { COUNT_KEY } from "../../src/home/inicio/rodape.ts";
 import { STILL_ID, VIDEO_ID } from "../../src/home/inicio/video.ts";
 
-const arabic = (id: string): string => (id === "idioma3" ? ' lang="ar" dir="rtl"' : "");
+/** Each edition's texts carry its language; the Arabic ones also run right to left. */
+const language = (id: EditionId): string => ` lang="${languageMap[id]}"${languageMap[id] === "ar" ? ' dir="rtl"' : ""}`;
 
 function tileHtml(t: HomeTile): string {
   return (
     `<a class="language-link" data-lang="${t.id}" data-tipo="${t.kind}" href="${esc(t.href)}">` +
     `<span class="moldura"><img src="${esc(t.icon)}" width="64" height="64" alt=""></span>` +
-    `<span class="rotulo"${arabic(t.id)}>${esc(t.label)}</span></a>`
+    `<span class="rotulo"${language(t.id)}>${esc(t.label)}</span></a>`
   );
 }
 
 function chooserHtml(): string {
   const buttons = EDITION_IDS.map(
-    (id) => `<button type="button" class="btn-language"${arabic(id)} onclick="selectLanguage('${id}')">${esc(languageNames[id])}</button>`,
+    (id) => `<button type="button" class="btn-language"${language(id)} onclick="selectLanguage('${id}')">${esc(languageNames[id])}</button>`,
   );
   return [
     '<div id="dialogOverlay">',

@@ -1,10 +1,13 @@
 // The home page's fixed tables: the 28 home tiles, the Nature album and the chooser's texts.
-import type { Edition } from "../../reader/edicoes.ts";
+import { EDITION_NUMBERS, edition, type Edition } from "../../reader/edicoes.ts";
 
 export type EditionId = Edition["id"];
 
 /** The four edition ids in edition order. */
-export const EDITION_IDS: readonly EditionId[] = ["idioma1", "idioma2", "idioma3", "idioma4"];
+export const EDITION_IDS: readonly EditionId[] = EDITION_NUMBERS.map((n) => edition(n).id);
+
+const byEdition = <T>(value: (e: Edition) => T): Record<EditionId, T> =>
+  Object.fromEntries(EDITION_NUMBERS.map((n) => [edition(n).id, value(edition(n))])) as Record<EditionId, T>;
 
 export type TileKind = "quran" | "comments" | "prayer" | "nature" | "games" | "privacy" | "spread";
 
@@ -104,16 +107,11 @@ export const NATURE_ALBUM: Record<EditionId, string> = {
 /** Folder of the nature sounds on the plain-HTTP content base. */
 export const NATURE_FOLDER = "Brisanel/Aplicativos/Sons_da_Natureza/";
 
-export type LanguageCode = "en" | "fr" | "ar" | "sw";
+export type LanguageCode = Edition["languageCode"];
 
-export const languageMap: Record<EditionId, LanguageCode> = { idioma1: "en", idioma2: "fr", idioma3: "ar", idioma4: "sw" };
-
-export const languageNames: Record<EditionId, string> = {
-  idioma1: "English",
-  idioma2: "Français",
-  idioma3: "عربي",
-  idioma4: "Swahili",
-};
+/** Edition id to language code and to display name: the edition table's columns. */
+export const languageMap: Record<EditionId, LanguageCode> = byEdition((e) => e.languageCode);
+export const languageNames: Record<EditionId, string> = byEdition((e) => e.displayName);
 
 export interface ChooserTexts {
   version: string;
