@@ -30,6 +30,18 @@ export const ICONS: readonly IconPicture[] = [
   { out: "Principal/QuranN/imagens/ico_volta_off.png", icon: "filled/circle-arrow-left", size: 192, color: OFF },
   { out: "Principal/QuranN/imagens/ico_avanca.png", icon: "filled/circle-arrow-right", size: 192, color: GREEN },
   { out: "Principal/QuranN/imagens/ico_avanca_off.png", icon: "filled/circle-arrow-right", size: 192, color: OFF },
+  // Home tiles: each kind's icon in its round frame.
+  ...(
+    [
+      ["icone_texto", "book-2"],
+      ["editados", "message-2"],
+      ["oracao", "building-mosque"],
+      ["monte", "mountain"],
+      ["game", "device-gamepad-2"],
+      ["politica", "shield-lock"],
+      ["history", "world"],
+    ] as const
+  ).map(([name, icon]): IconPicture => ({ out: `Principal/imagens/${name}.png`, icon: `outline/${icon}`, size: 192, color: GREEN, background: "#e3efe7", padding: 5, strokeWidth: 1.6 })),
   // Verse row icon bar.
   { out: "Principal/imagens/menu_biblia/ico_marca.png", icon: "outline/bookmark", size: 192, color: GREEN, padding: 1 },
   { out: "Principal/imagens/menu_biblia/ico_desmarca.png", icon: "filled/bookmark", size: 192, color: GREEN, padding: 1 },

@@ -15,6 +15,8 @@ export interface ContentRule {
   contentType?: string;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** Send the head and the first half of the body at once, the rest after this many milliseconds. */
+  slowBodyMs?: number;
   /** Close the connection without an answer, as a failing network does. */
   abort?: boolean;
   /** Apply to this many requests, then expire. */
@@ -58,6 +60,7 @@ export function ruleProblem(value: unknown): string | null {
     ["body", "string"],
     ["contentType", "string"],
     ["delayMs", "number"],
+    ["slowBodyMs", "number"],
     ["abort", "boolean"],
     ["times", "number"],
     ["scope", "string"],
@@ -65,7 +68,8 @@ export function ruleProblem(value: unknown): string | null {
   for (const [name, type] of checks) if (r[name] !== undefined && typeof r[name] !== type) return `rule.${name} must be a ${type}`;
   if (r.status !== undefined && !(Number.isInteger(r.status) && (r.status as number) >= 200 && (r.status as number) <= 599))
     return "rule.status must be 200..599";
-  if (r.delayMs !== undefined && !((r.delayMs as number) >= 0 && (r.delayMs as number) <= 60_000)) return "rule.delayMs must be 0..60000";
+  for (const name of ["delayMs", "slowBodyMs"])
+    if (r[name] !== undefined && !((r[name] as number) >= 0 && (r[name] as number) <= 60_000)) return `rule.${name} must be 0..60000`;
   return null;
 }
 

@@ -9,8 +9,8 @@
 //   POST /__rules/clear[?scope=S]   removes the rules (of one scope)
 //   POST /__reset?scope=S      both of the above for one scope
 //   OPTIONS *                  CORS preflight (logged, method OPTIONS)
-//   GET/HEAD <path>            a matching rule (status, body, delay, abort), else a file of the
-//                              folder, else a generated fixture (below), else 404
+//   GET/HEAD <path>            a matching rule (status, body, delay, slow body, abort), else a file
+//                              of the folder, else a generated fixture (below), else 404
 // Control routes are not logged; every other request is, on arrival. Scopes: content-state.ts.
 //
 // Generated fixtures, used when the folder has no file of that name (all test data, silent or
@@ -81,6 +81,19 @@ function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array,
   }
   res.setHeader("Content-Length", String(end - start + 1));
   res.end(req.method === "HEAD" ? undefined : bytes.subarray(start, end + 1));
+}
+
+/** Makes the answer's one final write arrive in two halves, the second `ms` later. */
+function slowBody(res: ServerResponse, ms: number): void {
+  const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+  res.end = ((chunk?: unknown) => {
+    if (!(chunk instanceof Uint8Array || typeof chunk === "string") || chunk.length < 2) return end(chunk);
+    const bytes = typeof chunk === "string" ? Buffer.from(chunk) : chunk;
+    const half = bytes.length >> 1;
+    res.write(bytes.subarray(0, half));
+    setTimeout(() => end(bytes.subarray(half)), ms);
+    return res;
+  }) as ServerResponse["end"];
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
@@ -180,6 +193,7 @@ export function contentHandler(dir: string, state: ContentState): Handler {
       req.socket.destroy();
       return;
     }
+    if (rule?.slowBodyMs) slowBody(res, rule.slowBodyMs);
     if (rule?.body !== undefined) return send(res, rule.status ?? 200, rule.body, rule.contentType ?? "text/plain; charset=utf-8");
     if (rule?.status !== undefined) return send(res, rule.status, `status ${rule.status} (rule)`);
     files(req, res, () => void generated(req, res, url.pathname));

@@ -32,14 +32,8 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 .requests h2 { font-size: 15px; } .start a { color: #9cf; } .requests li { font: 12px monospace; overflow-wrap: anywhere; margin-bottom: 8px; color: #cfc; }
 `;
 
-const START_PAGES: readonly (readonly [string, string])[] = [
-  ...[1, 2, 3, 4].map((n) => [`Edition ${n}: sura index`, `Principal/Quran${n}/indice.html`] as const),
-  ...[1, 2, 3, 4].map((n) => [`Edition ${n}: commented verses`, `Principal/Quran${n}/versiculos_editados.html`] as const),
-  ["Prayer times", "Principal/hora_da_oracao.html"],
-  ["Games", "Principal/Games.html"],
-  ["Privacy", "Politica/Politica.html"],
-  ["Spread of Islam", "Principal/Bonus.html"],
-];
+// The home tiles lead everywhere else; starting over is what a developer needs most.
+const DEVELOPER_PAGES: readonly (readonly [string, string])[] = [["Start again (splash)", "Splash/index.html"]];
 
 /** `facesCss`: the content server's Arabic faces, so shared Arabic text shows in the host screens. */
 export function framePage(startPath: string, facesCss: string): string {
@@ -56,8 +50,7 @@ export function framePage(startPath: string, facesCss: string): string {
       "</div>",
       "</main>",
       '<aside class="requests">',
-      // Until the app has a home page, these stand in for its tiles.
-      `<h2>Open</h2><ul class="start">${START_PAGES.map(([label, path]) => `<li><a target="app" href="/android_asset/www/${esc(path)}">${esc(label)}</a></li>`).join("")}</ul>`,
+      `<h2>Developer menu</h2><ul class="start">${DEVELOPER_PAGES.map(([label, path]) => `<li><a target="app" href="/android_asset/www/${esc(path)}">${esc(label)}</a></li>`).join("")}</ul>`,
       '<h2>Host requests</h2><ol id="requests"></ol></aside>',
       `<script src="${FRAME_SCRIPT}"></script>`,
     ].join("\n"),

@@ -25,9 +25,12 @@ function showRequest(address: string): void {
 }
 
 // The host's back action closes its own screen first, then steps back in the web view's history.
+// On the web view's first entry the host would leave the app; stepping back there would take the
+// frame page itself back instead, so the emulator stays.
 back.addEventListener("click", () => {
-  if (!layer.hidden) closeScreen();
-  else app.contentWindow?.history.back();
+  if (!layer.hidden) return closeScreen();
+  const win = app.contentWindow as (Window & { navigation?: { canGoBack: boolean } }) | null;
+  if (win?.navigation?.canGoBack !== false) win?.history.back();
 });
 
 // A framed page gets the catcher as soon as its document exists, so no early tap escapes it.

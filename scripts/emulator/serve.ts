@@ -38,9 +38,9 @@ export interface RunningServers {
   close(): Promise<void>;
 }
 
-/** The first page the frame opens: the home page once it is built, else edition 1's sura 1. */
+/** The first page the frame opens, as the host opens it: the splash, else edition 1's sura 1. */
 export function startPath(wwwDir: string): string {
-  return existsSync(join(wwwDir, "index.html")) ? "index.html" : "Principal/Quran1/ler.html?livro=1";
+  return existsSync(join(wwwDir, "Splash/index.html")) ? "Splash/index.html" : "Principal/Quran1/ler.html?livro=1";
 }
 
 function appHandler(wwwDir: string, contentUrl: string): (req: IncomingMessage, res: ServerResponse) => void {

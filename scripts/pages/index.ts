@@ -7,6 +7,7 @@ import { prayerPages } from "./hora_da_oracao.ts";
 import { sharedFiles } from "./assets.ts";
 import { outerPages } from "./outer.ts";
 import { versiculosEditadosPages } from "./versiculos_editados.ts";
+import { homePages } from "./home.ts";
 
 export interface PageSet {
   pages: PageDef[];
@@ -15,7 +16,7 @@ export interface PageSet {
 
 export async function collectPages(s: BuildSettings): Promise<PageSet> {
   const parts: PageSet[] = await Promise.all([
-    readerPages(s), readerOtherPages(s), versiculosEditadosPages(s), prayerPages(s), sharedFiles(s), outerPages(s),
+    readerPages(s), readerOtherPages(s), versiculosEditadosPages(s), prayerPages(s), sharedFiles(s), homePages(s), outerPages(s),
   ]);
   return { pages: parts.flatMap((p) => p.pages), files: parts.flatMap((p) => p.files) };
 }

@@ -44,3 +44,11 @@ export const explanationKey = (sura: number, verse: number): string => `${EXPLAN
 export const COMMENT_PREFIX = "comentario_personalizado_";
 /** Verse V of sura S: `comentario_personalizado_2_255`. */
 export const commentKey = (sura: number, verse: number): string => `${COMMENT_PREFIX}${sura}_${verse}`;
+
+export const DAILY_VIDEO_PREFIX = "videoDiario_";
+/** The day's file name without its ending: day 7 is "007". */
+export const dayOfYearText = (day: number): string => String(day).padStart(3, "0");
+/** The stored copy of a day's video, a data address: `videoDiario_045`. */
+export const dailyVideoKey = (day: number): string => DAILY_VIDEO_PREFIX + dayOfYearText(day);
+/** The local date ("2026-02-14") the copy under `videoKey` was stored for: `videoDiario_045_dia`. */
+export const dailyVideoDateKey = (videoKey: string): string => `${videoKey}_dia`;

@@ -6,6 +6,8 @@ import type { LanguageNumber } from "../livros/formato.ts";
 export type EditionNumber = 1 | 2 | 3 | 4;
 
 export interface Edition {
+  /** The edition's name in `selectedLanguage` and the home page's `data-lang`. */
+  id: `idioma${EditionNumber}`;
   n: EditionNumber;
   languageCode: "en" | "fr" | "ar" | "sw";
   displayName: string;
@@ -28,28 +30,28 @@ export interface Edition {
 
 export const EDICOES = {
   1: {
-    n: 1, languageCode: "en", displayName: "English", folder: "Principal/Quran1", prefix: "idioma01",
+    id: "idioma1", n: 1, languageCode: "en", displayName: "English", folder: "Principal/Quran1", prefix: "idioma01",
     primaryText: 1, secondaryText: 3, primaryNames: 1, secondaryNames: 3,
     recitationFolder: "Alcorao_Ingles", verseRecitationFolder: "Alcorao_Versiculos_Arabe",
     explanationFolder: "English", explanationVariable: "ComentariosEnglish",
     readingShareHeader: null, versesPageShareHeader: null, rtl: false,
   },
   2: {
-    n: 2, languageCode: "fr", displayName: "Français", folder: "Principal/Quran2", prefix: "idioma02",
+    id: "idioma2", n: 2, languageCode: "fr", displayName: "Français", folder: "Principal/Quran2", prefix: "idioma02",
     primaryText: 2, secondaryText: 3, primaryNames: 2, secondaryNames: 3,
     recitationFolder: "Alcorao_Frances", verseRecitationFolder: "Alcorao_Versiculos_Arabe",
     explanationFolder: "Frances", explanationVariable: "ComentariosFrances",
     readingShareHeader: null, versesPageShareHeader: null, rtl: false,
   },
   3: {
-    n: 3, languageCode: "ar", displayName: "عربي", folder: "Principal/Quran3", prefix: "idioma03",
+    id: "idioma3", n: 3, languageCode: "ar", displayName: "عربي", folder: "Principal/Quran3", prefix: "idioma03",
     primaryText: 3, secondaryText: null, primaryNames: 3, secondaryNames: 1,
     recitationFolder: "Alcorao_Arabe", verseRecitationFolder: "Alcorao_Versiculos_Arabe",
     explanationFolder: "Arabe", explanationVariable: "ComentariosArabe",
     readingShareHeader: "القرآن الكريم", versesPageShareHeader: "القرآن", rtl: true,
   },
   4: {
-    n: 4, languageCode: "sw", displayName: "Swahili", folder: "Principal/Quran4", prefix: "idioma04",
+    id: "idioma4", n: 4, languageCode: "sw", displayName: "Swahili", folder: "Principal/Quran4", prefix: "idioma04",
     primaryText: 4, secondaryText: 3, primaryNames: 4, secondaryNames: 3,
     recitationFolder: "Alcorao_Swahili", verseRecitationFolder: "Alcorao_Versiculos_Arabe",
     // Edition 4's own folder, so its files can assign the variable its pages look for.

@@ -154,19 +154,45 @@ test.describe("the emulator's frame", () => {
     await page.click("#back");
     await expect(page.locator("#address")).toHaveText(open);
   });
+});
 
-  for (const [label, path] of [
-    ["Prayer times", "Principal/hora_da_oracao.html"],
-    ["Edition 3: sura index", "Principal/Quran3/indice.html"],
-    ["Games", "Principal/Games.html"],
-    ["Privacy", "Politica/Politica.html"],
-  ]) {
-    test(`opens ${path} in the phone from its start link`, async ({ page }) => {
-      await page.getByRole("link", { name: label }).click();
+test.describe("the emulator starts the app as the host does", () => {
+  const frameOf = (page: Page) => page.frameLocator("#app");
+
+  test("the splash hands over to the home page; the tiles lead on and Back comes home, never to the splash", async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 880 });
+    await page.goto(FRAME);
+    await expect(page.locator("#app")).toHaveAttribute("src", "/android_asset/www/Splash/index.html");
+    await expect(page.locator("#address")).toHaveText("index.html");
+    await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    // Edition 4's tiles, one of each kind that opens a page; the article runs no script, so its
+    // own heading shows it has opened.
+    for (const [label, path, shown] of [
+      ["Qurani", "Principal/Quran4/indice.html", 'html[data-estado="carregada"]'],
+      ["Maoni", "Principal/Quran4/versiculos_editados.html", 'html[data-estado="carregada"]'],
+      ["Sala", "Principal/hora_da_oracao.html", 'html[data-estado="carregada"]'],
+      ["Michezo", "Principal/Games.html", 'html[data-estado="carregada"]'],
+      ["Faragha", "Politica/Politica.html", 'html[data-estado="carregada"]'],
+      ["Kuenea kwa Uislamu", "Principal/Bonus.html", "h2"],
+    ]) {
+      await frameOf(page).getByRole("link", { name: label, exact: true }).click();
       await expect(page.locator("#address")).toHaveText(path);
-      await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
-    });
-  }
+      await frameOf(page).locator(shown).first().waitFor({ state: "attached" });
+      await page.click("#back");
+      await expect(page.locator("#address")).toHaveText("index.html");
+    }
+    // The host's back on its first page leaves the app; the emulator stays on it.
+    await page.click("#back");
+    await expect(page.locator("#address")).toHaveText("index.html");
+    expect(page.url()).toBe(FRAME);
+  });
+
+  test("the developer menu starts the app again from the splash", async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 880 });
+    await page.goto(`${FRAME}?open=${encodeURIComponent("Principal/Quran1/indice.html")}`);
+    await page.getByRole("link", { name: "Start again (splash)" }).click();
+    await expect(page.locator("#address")).toHaveText("index.html");
+  });
 });
 
 test.describe("the content server", () => {
@@ -235,6 +261,20 @@ test.describe("the content server", () => {
       await clearContentLog(contentScope);
       expect(await contentLog(contentScope)).toEqual([]);
     });
+  });
+
+  test("a slow body: the head at once, the whole daily video only after the wait", async ({ page, contentScope }) => {
+    await page.goto(FIXTURE_PAGE);
+    await setContentRule({ path: "/videos/123.webm", slowBodyMs: 600 }, contentScope);
+    const got = await page.evaluate(async (url) => {
+      const start = performance.now();
+      const res = await fetch(url);
+      const head = performance.now() - start;
+      const size = (await res.arrayBuffer()).byteLength;
+      return { status: res.status, type: res.headers.get("content-type"), size, head, body: performance.now() - start };
+    }, `${CONTENT}videos/123.webm`);
+    expect(got).toMatchObject({ status: 200, type: "video/webm", size: 1922 });
+    expect(got.body - got.head).toBeGreaterThanOrEqual(500);
   });
 
   test("answers every recitation with a playable silent MP3, in ranges too", async ({ page, contentScope }) => {

@@ -125,6 +125,7 @@ describe("content server state", () => {
     [{ path: "/x", status: 99 }, /200\.\.599/],
     [{ path: "/x", status: "500" }, /number/],
     [{ path: "/x", delayMs: 1e9 }, /0\.\.60000/],
+    [{ path: "/x", slowBodyMs: -1 }, /slowBodyMs must be 0\.\.60000/],
     [{ path: "/x", abort: "yes" }, /boolean/],
   ])("checks the rule %o", (rule, problem) => {
     const found = ruleProblem(rule);

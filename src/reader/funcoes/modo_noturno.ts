@@ -8,7 +8,7 @@ import type { KeyValueStore } from "../../platform/store.ts";
 const MODO_NOTURNO_KEY = KEYS.nightMode.key;
 export const MODO_NOTURNO_CLASS = "modo-noturno";
 
-function modoNoturnoAtivo(store: KeyValueStore): boolean {
+export function modoNoturnoAtivo(store: KeyValueStore): boolean {
   return store.get(MODO_NOTURNO_KEY) === "true";
 }
 

@@ -1,0 +1,102 @@
+// The splash page and the home page with its style sheet, the PT Serif sheet it links as
+// `Principal/fonts.css`, and its bundle `Principal/biblia/biblia.js`.
+import { readFile } from "node:fs/promises";
+import type { BuildSettings } from "../settings.ts";
+import type { PageSet } from "./index.ts";
+import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { fontSheet } from "./fonts.ts";
+import { homeTiles, type HomeTile } from "../../src/home/inicio/tiles.ts";
+import { EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/inicio/textos.ts";
+import { COUNT_KEY } from "../../src/home/inicio/rodape.ts";
+import { STILL_ID, VIDEO_ID } from "../../src/home/inicio/video.ts";
+
+/** Each edition's texts carry its language; the Arabic ones also run right to left. */
+const language = (id: EditionId): string => ` lang="${languageMap[id]}"${languageMap[id] === "ar" ? ' dir="rtl"' : ""}`;
+
+function tileHtml(t: HomeTile): string {
+  return (
+    `<a class="language-link" data-lang="${t.id}" data-tipo="${t.kind}" href="${esc(t.href)}">` +
+    `<span class="moldura"><img src="${esc(t.icon)}" width="64" height="64" alt=""></span>` +
+    `<span class="rotulo"${language(t.id)}>${esc(t.label)}</span></a>`
+  );
+}
+
+function chooserHtml(): string {
+  const buttons = EDITION_IDS.map(
+    (id) => `<button type="button" class="btn-language"${language(id)} onclick="selectLanguage('${id}')">${esc(languageNames[id])}</button>`,
+  );
+  return [
+    '<div id="dialogOverlay">',
+    '<div class="dialog-box" role="dialog" aria-labelledby="selectVersionTitle">',
+    '<button type="button" class="fechar" aria-label="Close" onclick="closeDialog()">✖</button>',
+    '<h2 id="selectVersionTitle">Select the Version</h2>',
+    ...buttons,
+    '<p id="note"></p>',
+    "</div>",
+    "</div>",
+  ].join("\n");
+}
+
+function homeHtml(contentHttpBase: string): string {
+  const body = [
+    `<video id="${VIDEO_ID}" class="hidden" autoplay muted loop playsinline></video>`,
+    '<button type="button" id="languageButton" onclick="openDialog()">Version: <span class="seta">▾</span></button>',
+    chooserHtml(),
+    '<div id="titulo"></div>',
+    `<nav id="menu">\n${homeTiles(contentHttpBase).map(tileHtml).join("\n")}\n</nav>`,
+    `<footer id="rodape"><div id="${COUNT_KEY}">0</div><div id="divImagem"></div></footer>`,
+    // The still scene of the day's video, shown behind the page while no video plays.
+    `<div id="${STILL_ID}" aria-hidden="true"></div>`,
+  ].join("\n");
+  return htmlDocument({
+    title: "Untitled Document",
+    lang: "en",
+    head: [
+      styleLink("Principal/fonts.css"),
+      styleLink("Principal/biblia/inicio.css"),
+      styleLink("fonts/arabe.css"),
+      scriptTag("Principal/biblia/biblia.js"),
+    ],
+    body,
+  });
+}
+
+const SPLASH_STYLE = `<style>
+html, body { margin: 0; background: #fff; text-align: center; }
+#icone { display: block; width: 200px; height: auto; margin: 0 auto; }
+#myprogressBar { width: 80%; margin: 0 10%; height: 30px; background-color: #F9F9FB; }
+#myBar { width: 1%; height: 30px; background-color: #363C43; }
+</style>`;
+
+function splashHtml(): string {
+  return htmlDocument({
+    title: "Exemplo de Barra de Progresso",
+    lang: "en",
+    head: [SPLASH_STYLE, scriptTag("splash.js")],
+    body: [
+      "<br>".repeat(8),
+      '<img id="icone" src="icone.png" width="200" height="200" alt="">',
+      "<br>".repeat(6),
+      '<div id="myprogressBar"><div id="myBar"></div></div>',
+    ].join("\n"),
+    bodyAttrs: 'onload="update()"',
+  });
+}
+
+export async function homePages(s: BuildSettings): Promise<PageSet> {
+  const serif = await fontSheet("pt-serif", "../fonts/files/");
+  return {
+    pages: [
+      {
+        out: "index.html",
+        html: homeHtml(s.contentHttpBase),
+        bundles: [{ entry: "src/home/inicio/main.ts", out: "Principal/biblia/biblia.js" }],
+      },
+      { out: "Splash/index.html", html: splashHtml(), bundles: [{ entry: "src/home/splash/main.ts", out: "Splash/splash.js" }] },
+    ],
+    files: [
+      { out: "Principal/fonts.css", content: serif.css },
+      { out: "Principal/biblia/inicio.css", content: await readFile("src/assets/styles/inicio.css") },
+    ],
+  };
+}

@@ -1,0 +1,84 @@
+// The edition chooser: which seven of the 28 tiles show, and the language of the version button,
+// the chooser's title and its note. The choice is stored under `selectedLanguage`.
+import { KEYS } from "../../platform/keys.ts";
+import type { DebugLog } from "../../platform/log.ts";
+import type { KeyValueStore } from "../../platform/store.ts";
+import { EDITION_IDS, languageMap, languageNames, translations, type EditionId } from "./textos.ts";
+
+export interface Chooser {
+  openDialog(): void;
+  closeDialog(): void;
+  selectLanguage(id: EditionId): void;
+  updateLinkVisibility(id: string): void;
+  updateLanguageText(id: EditionId): void;
+  loadLanguage(): void;
+}
+
+const FALLBACK: EditionId = "idioma4";
+
+function tiles(doc: Document): HTMLElement[] {
+  return [...doc.querySelectorAll<HTMLElement>(".language-link")];
+}
+
+export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog): Chooser {
+  const overlay = (): HTMLElement | null => doc.getElementById("dialogOverlay");
+
+  const updateLinkVisibility = (id: string): void => {
+    const all = tiles(doc);
+    for (const each of EDITION_IDS) {
+      for (const tile of all) if (tile.dataset.lang === each) tile.style.display = each === id ? "block" : "none";
+    }
+  };
+
+  const updateLanguageText = (id: EditionId): void => {
+    const code = languageMap[id];
+    const texts = translations[code];
+    const button = doc.getElementById("languageButton");
+    if (button) {
+      const mark = doc.createElement("span");
+      mark.className = "seta";
+      mark.textContent = "▾";
+      button.replaceChildren(`${texts.version}${languageNames[id]} `, mark);
+    }
+    for (const [elementId, text] of [
+      ["selectVersionTitle", texts.selectVersion],
+      ["note", texts.note],
+    ] as const) {
+      const el = doc.getElementById(elementId);
+      if (!el) continue;
+      el.textContent = text;
+      el.lang = code;
+      el.dir = code === "ar" ? "rtl" : "ltr";
+    }
+  };
+
+  const closeDialog = (): void => {
+    const o = overlay();
+    if (o) o.style.display = "none";
+  };
+
+  return {
+    openDialog: () => {
+      const o = overlay();
+      if (o) o.style.display = "flex";
+    },
+    closeDialog,
+    selectLanguage: (id) => {
+      // The tiles still follow the tap when the store refuses: the choice then lasts for this visit.
+      if (!store.set(KEYS.selectedLanguage.key, id)) log.warn(`Versão ${id} não gravada em ${KEYS.selectedLanguage.key}.`);
+      updateLinkVisibility(id);
+      updateLanguageText(id);
+      closeDialog();
+    },
+    updateLinkVisibility,
+    updateLanguageText,
+    loadLanguage: () => {
+      const stored = store.get(KEYS.selectedLanguage.key);
+      const known = stored !== null && stored !== "" && tiles(doc).some((t) => t.dataset.lang === stored);
+      // A tile's data-lang is always one of the four ids, so `known` makes `stored` one of them.
+      const id = known ? (stored as EditionId) : FALLBACK;
+      updateLinkVisibility(id);
+      updateLanguageText(id);
+    },
+  };
+}

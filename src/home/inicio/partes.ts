@@ -1,0 +1,60 @@
+// The home page's load sequence, one part per step, in page order. The parts before `body` run
+// from the head, while the page is still being parsed.
+import type { Part } from "../../platform/lifecycle.ts";
+import type { DebugLog } from "../../platform/log.ts";
+import type { FetchDataAddress } from "../../platform/media.ts";
+import type { KeyValueStore } from "../../platform/store.ts";
+import { aplicarModoNoturno, modoNoturnoAtivo } from "../../reader/funcoes/modo_noturno.ts";
+import { getDayOfYear } from "./dia.ts";
+import { createChooser, type Chooser } from "./escolha.ts";
+import { writeFirstStartDefaults } from "./padroes.ts";
+import { fillFooterCounter } from "./rodape.ts";
+import { createVideo, type VideoRoutines } from "./video.ts";
+
+export interface HomeContext {
+  doc: Document;
+  store: KeyValueStore;
+  log: DebugLog;
+  now: () => Date;
+  fetchDataAddress: FetchDataAddress;
+  videoBase: string;
+  /** Resolves once the body has been parsed. */
+  bodyParsed: Promise<void>;
+  /** Hands the routines that markup handlers and the host call by name to the page. */
+  expose(chooser: Chooser, video: VideoRoutines): void;
+}
+
+/** Shifts the day that names the video file; none. */
+const offset = 0;
+
+export function homeParts(ctx: HomeContext): Part[] {
+  const { doc, store, log } = ctx;
+  let chooser: Chooser | null = null;
+  return [
+    // From the head, so a night page is dark from its first paint.
+    { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
+    { name: "padrões de início", run: () => writeFirstStartDefaults(store, log) },
+    {
+      name: "escolha da versão",
+      run: (life) => {
+        const c = createChooser(doc, store, log);
+        chooser = c;
+        life.onContentComplete(() => c.loadLanguage());
+      },
+    },
+    {
+      name: "vídeo de fundo",
+      run: (life) => {
+        const nightMode = (): boolean => modoNoturnoAtivo(store);
+        const video = createVideo({ ...ctx, nightMode }, getDayOfYear(ctx.now(), offset), ctx.videoBase);
+        if (chooser) ctx.expose(chooser, video);
+        life.onContentComplete(() => {
+          video.clearExpiredVideos();
+          video.verifyVideoStatus();
+        });
+      },
+    },
+    { name: "corpo", run: () => ctx.bodyParsed },
+    { name: "contador do rodapé", run: (life) => life.onContentComplete(() => fillFooterCounter(doc, store)) },
+  ];
+}

@@ -1,0 +1,20 @@
+// The home footer counter: edition 1's completed-sura count, whichever edition is chosen, and its medal.
+import { editionRecordKey } from "../../platform/keys.ts";
+import type { KeyValueStore } from "../../platform/store.ts";
+import { EDICOES } from "../../reader/edicoes.ts";
+import { desenharMedalha } from "../../reader/funcoes/medalhas.ts";
+
+export const COUNT_KEY = editionRecordKey(EDICOES[1].prefix, "count100Percent");
+
+/** The whole number a stored text begins with ("7.9" is 7, "12abc" is 12); 0 for anything else. */
+export function leadingWholeNumber(text: string | null): number {
+  const n = parseInt(text ?? "", 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+export function fillFooterCounter(doc: Document, store: KeyValueStore): void {
+  const count = leadingWholeNumber(store.get(COUNT_KEY));
+  const field = doc.getElementById(COUNT_KEY);
+  if (field) field.textContent = String(count);
+  desenharMedalha(doc, count, "Principal/imagens/medalhas/");
+}
