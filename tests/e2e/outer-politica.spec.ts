@@ -164,6 +164,13 @@ test("night mode: black page without the top picture, dark box, lighter buttons,
     buttons: ["rgb(239, 83, 80)", "rgb(158, 158, 158)"],
     video: "none",
   });
+  // Hidden even once a routine would show it.
+  expect(await page.locator("#videoBackgroundRemote").evaluate((v: HTMLVideoElement) => ((v.className = "visible"), getComputedStyle(v).display))).toBe("none");
+  // The switch goes with the rest of the data: the page turns light at once.
+  await page.click("#confirmarBtn");
+  await expect(page.locator("#mensagemSucesso")).toBeVisible();
+  await expect(page.locator("html")).not.toHaveClass(/modo-noturno/);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(249, 249, 251)");
 });
 
 test("the hidden video element is there and no routine gives it a source", async ({ page }) => {
@@ -179,7 +186,7 @@ test("the hidden video element is there and no routine gives it a source", async
     true,
   ]);
   // The home page's look once shown: the whole screen, cropped to cover it, behind the tiles.
-  const shown = await video.evaluate((v) => {
+  const shown = await video.evaluate((v: HTMLVideoElement) => {
     v.className = "visible";
     const s = getComputedStyle(v);
     const r = v.getBoundingClientRect();
