@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
 import { canMove, isSolved, move, type Board } from "../../src/home/games/quebra/modelo.ts";
 import { openPage, seedStore } from "./support/pages.ts";
+import { DAY_MENU, menuLook } from "./support/menus.ts";
 
 const PUZZLE = "Principal/Games/quebra/index_ANUNCIO_RODAPE.html";
 const MEMORY = "Principal/Games/memoria/game_ANUNCIO_RODAPE.html";
@@ -13,12 +14,16 @@ for (const file of [false, true]) {
     await openPage(page, "Principal/Games.html", { file });
     expect(await page.title()).toBe("Untitled Document");
     const tiles = await page.locator(".cartao").evaluateAll((as) =>
-      as.map((a) => [a.textContent, a.getAttribute("href"), (a.querySelector("img") as HTMLImageElement).naturalWidth > 0]),
+      as.map((a) => {
+        const icon = a.querySelector("img") as HTMLImageElement;
+        return [a.textContent, a.getAttribute("href"), icon.getAttribute("src"), icon.naturalWidth > 0];
+      }),
     );
     expect(tiles).toEqual([
-      ["Puzzle", "Games/quebra/index_ANUNCIO_RODAPE.html", true],
-      ["Memory Game", "Games/memoria/game_ANUNCIO_RODAPE.html", true],
+      ["Puzzle", "Games/quebra/index_ANUNCIO_RODAPE.html", "imagens/quebra.png", true],
+      ["Memory Game", "Games/memoria/game_ANUNCIO_RODAPE.html", "imagens/memoria.png", true],
     ]);
+    expect(await menuLook(page)).toEqual({ ...DAY_MENU, topo: ["imagens/topo.png", true], rows: [2] });
     await page.getByRole("link", { name: "Memory Game" }).click();
     await expect(page).toHaveURL(new RegExp(`${MEMORY}$`));
   });
@@ -122,13 +127,36 @@ test("a tap on a piece away from the gap does nothing; a drag toward the gap sli
   await expect(page.locator("#contador")).toHaveText("Moves: 1");
 });
 
-test("a new grid size deals a new solvable board of that size", async ({ page }) => {
-  await openPage(page, PUZZLE);
-  await page.selectOption("#grade", "4");
-  const b = await readBoard(page);
-  expect([b.size, [...b.tiles].sort((x, y) => x - y), isSolved(b)]).toEqual([4, Array.from({ length: 16 }, (_, i) => i), false]);
-  await expect(page.locator("#contador")).toHaveText("Moves: 0");
-});
+/** The picture every piece shows, and whether that picture loads. */
+const piecesPicture = (page: Page) =>
+  page.locator("#Puzzle .peca").evaluateAll(async (bs) => {
+    const urls = [...new Set(bs.map((b) => (b as HTMLElement).style.backgroundImage))];
+    const src = urls.length === 1 ? /^url\("(.*)"\)$/.exec(urls[0]!)?.[1] : undefined;
+    const loads = await new Promise<boolean>((done) => {
+      const img = new Image();
+      img.onload = () => done(img.naturalWidth > 0);
+      img.onerror = () => done(false);
+      img.src = src ?? "";
+    });
+    return [src, loads];
+  });
+
+for (const file of [false, true]) {
+  test(`the settings deal a new solvable game of the chosen size and picture (${file ? "file://" : "HTTP"})`, async ({ page }) => {
+    await openPage(page, PUZZLE, { file });
+    expect(await piecesPicture(page)).toEqual(["imagens/jardim.png", true]);
+    const start = await readBoard(page);
+    await page.locator(`#Puzzle .peca[data-pos="${start.tiles.findIndex((_, pos) => canMove(start, pos))}"]`).click();
+    await expect(page.locator("#contador")).toHaveText("Moves: 1");
+    await page.selectOption("#grade", "4");
+    const b = await readBoard(page);
+    expect([b.size, [...b.tiles].sort((x, y) => x - y), isSolved(b)]).toEqual([4, Array.from({ length: 16 }, (_, i) => i), false]);
+    await expect(page.locator("#contador")).toHaveText("Moves: 0");
+    await page.selectOption("#imagem", "imagens/noite.png");
+    expect(await piecesPicture(page)).toEqual(["imagens/noite.png", true]);
+    expect((await readBoard(page)).size).toBe(4);
+  });
+}
 
 /** The card pictures in page order: a card's picture is its face. */
 const faces = (page: Page) => page.locator("#game .carta img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")!));
@@ -162,6 +190,29 @@ test("the memory game is played to the end: score, open pairs, closing a miss, t
   }
   await expect(page.locator("#score .mensagem_fim")).toHaveText(`Well done! All pairs found in ${tries} tries.`);
   await expect(page.locator("#score")).toContainText(`Tries: ${tries} · Pairs: 8 / 8`);
+});
+
+test("the game is dealt only once the window has loaded", async ({ page }) => {
+  // A picture that arrives late holds the window's load event back.
+  let arrive = (): void => {};
+  const late = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route("**/late-picture.png", async (route) => {
+    await late;
+    await route.fulfill({ status: 404 });
+  });
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      const img = document.createElement("img");
+      img.src = "late-picture.png";
+      document.body.appendChild(img);
+    });
+  });
+  await page.goto(MEMORY, { waitUntil: "domcontentloaded" });
+  await page.locator('html[data-estado="conteudo"]').waitFor({ state: "attached" });
+  expect(await page.locator("#game").evaluate((g) => g.childElementCount)).toBe(0);
+  arrive();
+  await expect(page.locator("#game .carta")).toHaveCount(16);
+  await expect(page.locator("#score")).toHaveText("Tries: 0 · Pairs: 0 / 8");
 });
 
 test("Reset deals a new game in place, without reloading the page", async ({ page }) => {

@@ -7,6 +7,7 @@ import { LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
 import { CONTATO_TEXTOS } from "../../src/home/politica/contato.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import { openPage, seedStore } from "./support/pages.ts";
+import { DAY_MENU, menuLook } from "./support/menus.ts";
 
 const MENU = "Politica/Politica.html";
 const STORED = {
@@ -48,22 +49,44 @@ for (const file of [false, true]) {
   });
 }
 
+test("the home page's look: the top picture over the full width, white cards two to a row", async ({ page }) => {
+  await openPage(page, MENU);
+  expect(await menuLook(page)).toEqual({ ...DAY_MENU, topo: ["../Principal/imagens/topo.jpg", true], rows: [2, 2, 2] });
+});
+
+/** The box's place and colours, and its buttons' labels and colours. */
+const boxLook = (page: Page) =>
+  page.locator("#confirmacaoLimpeza").evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const button = (id: string) => [document.getElementById(id)!.textContent, getComputedStyle(document.getElementById(id)!).backgroundColor];
+    return {
+      width: Math.round(r.width),
+      centre: [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)],
+      bg: getComputedStyle(el).backgroundColor,
+      buttons: [button("confirmarBtn"), button("cancelarBtn")],
+    };
+  });
+
 test("tile 6 opens the confirmation without leaving the page; Cancelar keeps every entry", async ({ page }) => {
   await seedStore(page, STORED);
   await openPage(page, MENU);
   const box = page.locator("#confirmacaoLimpeza");
   await expect(box).toBeHidden();
+  await expect(page.locator("#textoConfirmacao")).toHaveText("");
   await expect(page.locator("#mensagemSucesso")).toBeHidden();
   const here = page.url();
   await tile(page, "limpar").click();
   await expect(box).toBeVisible();
   await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.pergunta);
   expect(page.url()).toBe(here);
-  const look = await box.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { width: Math.round(r.width), centre: Math.round(r.left + r.width / 2), bg: getComputedStyle(el).backgroundColor };
-  });
-  expect(look).toEqual({ width: Math.round(Math.min(390 * 0.8, 400)), centre: 195, bg: "rgba(255, 255, 255, 0.95)" });
+  const buttons = [
+    ["Confirmar", "rgb(198, 40, 40)"],
+    ["Cancelar", "rgb(117, 117, 117)"],
+  ];
+  expect(await boxLook(page)).toEqual({ width: Math.round(390 * 0.8), centre: [195, 380], bg: "rgba(255, 255, 255, 0.95)", buttons });
+  // On a wide screen the box stops at 400 px, still centred.
+  await page.setViewportSize({ width: 800, height: 600 });
+  expect(await boxLook(page)).toEqual({ width: 400, centre: [400, 300], bg: "rgba(255, 255, 255, 0.95)", buttons });
   await page.click("#cancelarBtn");
   await expect(box).toBeHidden();
   expect(await allEntries(page)).toEqual(STORED);
@@ -141,12 +164,35 @@ test("night mode: black page without the top picture, dark box, lighter buttons,
     buttons: ["rgb(239, 83, 80)", "rgb(158, 158, 158)"],
     video: "none",
   });
+  // Hidden even once a routine would show it.
+  expect(await page.locator("#videoBackgroundRemote").evaluate((v: HTMLVideoElement) => ((v.className = "visible"), getComputedStyle(v).display))).toBe("none");
+  // The switch goes with the rest of the data: the page turns light at once.
+  await page.click("#confirmarBtn");
+  await expect(page.locator("#mensagemSucesso")).toBeVisible();
+  await expect(page.locator("html")).not.toHaveClass(/modo-noturno/);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(249, 249, 251)");
 });
 
 test("the hidden video element is there and no routine gives it a source", async ({ page }) => {
   await openPage(page, MENU);
-  const video = await page.locator("#videoBackgroundRemote").evaluate((v: HTMLVideoElement) => [v.className, getComputedStyle(v).display, v.muted, v.loop, v.currentSrc, v.paused]);
-  expect(video).toEqual(["hidden", "none", true, true, "", true]);
+  const video = page.locator("#videoBackgroundRemote");
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.className, getComputedStyle(v).display, v.muted, v.loop, v.autoplay, v.currentSrc, v.paused])).toEqual([
+    "hidden",
+    "none",
+    true,
+    true,
+    true,
+    "",
+    true,
+  ]);
+  // The home page's look once shown: the whole screen, cropped to cover it, behind the tiles.
+  const shown = await video.evaluate((v: HTMLVideoElement) => {
+    v.className = "visible";
+    const s = getComputedStyle(v);
+    const r = v.getBoundingClientRect();
+    return [s.display, s.position, s.objectFit, s.zIndex, r.width === innerWidth && r.height === innerHeight];
+  });
+  expect(shown).toEqual(["block", "fixed", "cover", "-1", true]);
 });
 
 test.describe("the contact page", () => {

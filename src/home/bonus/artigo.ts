@@ -20,7 +20,7 @@ export const SECOES: readonly Secao[] = [
       "history.",
   },
   {
-    titulo: "Arabia in the Lifetime of the Prophet (610–632)",
+    titulo: "The Prophet's Mission in Arabia (610–632)",
     texto:
       "According to Muslim tradition, the Prophet Muhammad began to receive revelation in Mecca around the year 610. The early " +
       "Muslim community there was small and faced strong opposition from the city's leaders. In 622 Muhammad and his followers " +

@@ -41,13 +41,15 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
     limparTudo() {
       const cleared = ctx.store.clear();
       ctx.depoisDeLimpar();
+      const heading = doc.getElementById("mensagemSucesso");
       if (!cleared) {
         ctx.log.error("Limpeza dos dados recusada pelo armazenamento.");
+        // An earlier clearing's heading may still be up: it must not stand beside this failure.
+        heading?.setAttribute("hidden", "");
         question(LIMPEZA_TEXTOS.falha);
         return;
       }
       box()?.setAttribute("hidden", "");
-      const heading = doc.getElementById("mensagemSucesso");
       if (!heading) return;
       heading.removeAttribute("hidden");
       const mine = ++shown;

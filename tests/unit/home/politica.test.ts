@@ -84,6 +84,25 @@ describe("clear-data confirmation", () => {
     expect(document.getElementById("textoConfirmacao")!.textContent).toBe(LIMPEZA_TEXTOS.falha);
     expect(store.all()).toEqual(STORED);
   });
+
+  it("takes down an earlier clearing's heading when the next one is refused", () => {
+    const backing = memoryBacking(STORED);
+    const { limpeza, store, timers } = setup(backing);
+    limpeza.limparTudo();
+    expect(shown("mensagemSucesso")).toBe(true);
+    store.set("modoNoturno", "true");
+    backing.removeItem = () => {
+      throw new Error("SecurityError");
+    };
+    timers.advance(1000);
+    limpeza.mostrarConfirmacao();
+    limpeza.limparTudo();
+    expect([shown("mensagemSucesso"), shown("confirmacaoLimpeza"), document.getElementById("textoConfirmacao")!.textContent]).toEqual([
+      false,
+      true,
+      LIMPEZA_TEXTOS.falha,
+    ]);
+  });
 });
 
 describe("contact mail request", () => {
