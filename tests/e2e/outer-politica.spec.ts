@@ -8,6 +8,7 @@ import { CONTATO_TEXTOS } from "../../src/home/politica/contato.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
+import { HOME, shownTiles } from "./support/home.ts";
 
 const MENU = "Politica/Politica.html";
 const STORED = {
@@ -109,6 +110,20 @@ test("Confirmar empties the store and shows the success heading, then hides it",
   });
   expect(band).toEqual([85, 390, "rgb(255, 255, 255)", "rgb(198, 40, 40)", "700"]);
   await expect(heading).toBeHidden({ timeout: 5000 });
+});
+
+test("after a clearing, the next home-page load writes the first-start defaults again and shows edition 4", async ({ page }) => {
+  await seedStore(page, STORED);
+  await openPage(page, MENU);
+  await tile(page, "limpar").click();
+  await page.click("#confirmarBtn");
+  await expect(page.locator("#mensagemSucesso")).toBeVisible();
+  await openPage(page, HOME);
+  const entries = await allEntries(page);
+  expect(entries).toMatchObject({ continuaLeitura: "true", progressoLeitura: "true", idioma01marcosLeitura: "true", corVersiculos: "#BFFFBF" });
+  // The chosen edition went with the rest: the home page falls back to edition 4 and stores none.
+  expect(entries).not.toHaveProperty("selectedLanguage");
+  expect((await shownTiles(page)).map(([id]) => id)).toEqual(Array(7).fill("idioma4"));
 });
 
 const REFUSALS = {
