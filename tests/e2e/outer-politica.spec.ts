@@ -7,6 +7,7 @@ import { LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
 import { CONTATO_TEXTOS } from "../../src/home/politica/contato.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import { openPage, seedStore } from "./support/pages.ts";
+import { tabTo } from "./support/keyboard.ts";
 
 const MENU = "Politica/Politica.html";
 const STORED = {
@@ -66,6 +67,25 @@ test("tile 6 opens the confirmation without leaving the page; Cancelar keeps eve
   expect(look).toEqual({ width: Math.round(Math.min(390 * 0.8, 400)), centre: 195, bg: "rgba(255, 255, 255, 0.95)" });
   await page.click("#cancelarBtn");
   await expect(box).toBeHidden();
+  expect(await allEntries(page)).toEqual(STORED);
+});
+
+test("by keyboard: the clear-data tile opens the confirmation with the focus on Cancelar, which gives it back to the tile", async ({ page }) => {
+  await seedStore(page, STORED);
+  await openPage(page, MENU);
+  const names = await page.locator(".cartao").evaluateAll((els) => els.map((e) => e.tagName));
+  expect(names).toEqual(["A", "A", "A", "A", "A", "BUTTON"]);
+  // The emoji decorate the labels and stay silent.
+  await expect(tile(page, "contato")).toHaveAccessibleName("Contato");
+  await expect(tile(page, "notificacao")).toHaveAccessibleName("Notificação");
+  const clear = page.getByRole("button", { name: "Limpar Dados" });
+  await tabTo(page, clear);
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog", { name: LIMPEZA_TEXTOS.pergunta })).toBeVisible();
+  await expect(page.locator("#cancelarBtn")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
+  await expect(clear).toBeFocused();
   expect(await allEntries(page)).toEqual(STORED);
 });
 

@@ -30,14 +30,23 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
   };
   // A second clearing within the 3 s must not have its heading hidden by the first one's timer.
   let shown = 0;
+  // The control that opened the confirmation gets the focus back when it closes, so a keyboard
+  // or screen-reader user goes on from where they were.
+  let opener: HTMLElement | null = null;
+  const close = (): void => {
+    box()?.setAttribute("hidden", "");
+    opener?.focus();
+    opener = null;
+  };
   return {
     mostrarConfirmacao() {
       question(LIMPEZA_TEXTOS.pergunta);
+      const active = doc.activeElement as HTMLElement | null;
+      if (active && active !== doc.body) opener = active;
       box()?.removeAttribute("hidden");
+      doc.getElementById("cancelarBtn")?.focus();
     },
-    fecharConfirmacao() {
-      box()?.setAttribute("hidden", "");
-    },
+    fecharConfirmacao: close,
     limparTudo() {
       const cleared = ctx.store.clear();
       ctx.depoisDeLimpar();
@@ -46,7 +55,7 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
         question(LIMPEZA_TEXTOS.falha);
         return;
       }
-      box()?.setAttribute("hidden", "");
+      close();
       const heading = doc.getElementById("mensagemSucesso");
       if (!heading) return;
       heading.removeAttribute("hidden");
