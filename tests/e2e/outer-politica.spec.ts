@@ -70,7 +70,7 @@ test("tile 6 opens the confirmation without leaving the page; Cancelar keeps eve
   expect(await allEntries(page)).toEqual(STORED);
 });
 
-test("by keyboard: the clear-data tile opens the confirmation with the focus on Cancelar, which gives it back to the tile", async ({ page }) => {
+test("by keyboard: the clear-data tile opens the confirmation with the focus on Cancelar; Cancelar and Escape give it back to the tile", async ({ page }) => {
   await seedStore(page, STORED);
   await openPage(page, MENU);
   const names = await page.locator(".cartao").evaluateAll((els) => els.map((e) => e.tagName));
@@ -83,7 +83,15 @@ test("by keyboard: the clear-data tile opens the confirmation with the focus on 
   await page.keyboard.press("Enter");
   await expect(page.getByRole("dialog", { name: LIMPEZA_TEXTOS.pergunta })).toBeVisible();
   await expect(page.locator("#cancelarBtn")).toBeFocused();
+  await expect(page.locator("main")).toHaveAttribute("inert", "");
   await page.keyboard.press("Enter");
+  await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
+  await expect(clear).toBeFocused();
+  await expect(page.locator("main")).not.toHaveAttribute("inert");
+  // Escape closes it as Cancelar does.
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#cancelarBtn")).toBeFocused();
+  await page.keyboard.press("Escape");
   await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
   await expect(clear).toBeFocused();
   expect(await allEntries(page)).toEqual(STORED);
