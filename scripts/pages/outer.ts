@@ -16,6 +16,7 @@ const HEADINGS = { politica: "Privacidade e dados", games: "Games", bonus: "The 
 /** An emoji that only decorates a tile's label stays silent. */
 const silentEmoji = (text: string): string =>
   /^\p{Extended_Pictographic}/u.test(text) ? `<span aria-hidden="true">${esc(text)}</span>` : `<span>${esc(text)}</span>`;
+
 /** The menus' shared look, beside the pictures in `Principal/`. */
 const MENUS_CSS = "Principal/css_menus/menus.css";
 

@@ -1,6 +1,6 @@
 // Every page kind, in the states a reader meets, checked with axe-core: no critical or serious
 // violation. To cover a new page or state, add a row to PAGES (and `fails` with the reason while
-// a known fault is still open).
+// a known fault is still open). `A11Y_LIST=1` prints every page's findings, moderate ones too.
 import type { Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./support/host.ts";
@@ -78,7 +78,8 @@ for (const kind of PAGES) {
       await seedStore(page, { [KEYS.nightMode.key]: String(night) });
       if (kind.noScript) await page.goto(kind.path);
       else await openPage(page, kind.path);
-      await expect(page.locator("html")).toHaveClass(night ? /modo-noturno/ : /^(?!.*modo-noturno)/);
+      const root = expect(page.locator("html"));
+      await (night ? root : root.not).toHaveClass(/modo-noturno/);
       await kind.prepare?.(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const blocks = (impact: string | null | undefined): boolean => kind.strict === true || BLOCKING.has(impact ?? "");

@@ -199,18 +199,21 @@ test("the puzzle is played by keyboard: Tab reaches a piece by the gap, Enter an
   expect((await readBoard(page)).tiles).toEqual(start.tiles);
 });
 
+const CARD_PICTURES = ["crescent", "eight-point star", "lantern", "palm tree", "dome", "book stand", "camel", "flower"];
+
 test("the memory game is played by keyboard: Tab reaches the cards, Space turns one, its name says its picture", async ({ page }) => {
   await openPage(page, MEMORY);
   const cards = page.locator("#game .carta");
   const f = await faces(page);
   const j = f.findIndex((x, k) => k > 0 && x === f[0]);
-  const picture = Number(/carta(\d+)/.exec(f[0]!)![1]);
+  const picture = CARD_PICTURES[Number(/carta(\d+)\.png$/.exec(f[0]!)![1]) - 1];
   await expect(cards.nth(0)).toHaveAccessibleName("Card 1");
   await tabTo(page, cards.nth(0));
   await page.keyboard.press(" ");
-  await expect(cards.nth(0)).toHaveAccessibleName(`Card 1: picture ${picture}`);
+  await expect(cards.nth(0)).toHaveAccessibleName(`Card 1: ${picture}`);
   await tabTo(page, cards.nth(j));
   await page.keyboard.press("Enter");
   await expect(page.locator("#score")).toHaveText("Tries: 1 · Pairs: 1 / 8");
-  await expect(cards.nth(j)).toHaveAccessibleName(`Card ${j + 1}: picture ${picture}, pair found`);
+  await expect(cards.nth(0)).toHaveAccessibleName(`Card 1: ${picture}, pair found`);
+  await expect(cards.nth(j)).toHaveAccessibleName(`Card ${j + 1}: ${picture}, pair found`);
 });
