@@ -4,7 +4,7 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { PageSet } from "./index.ts";
 import type { BundleDef, FileDef, PageDef } from "./types.ts";
-import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { esc, htmlDocument, scriptTag, styleLink, unseenHeading, unseenLabel } from "./html.ts";
 import { LOCAIS, type Local } from "../../src/hora_da_oracao/locais.ts";
 import { MENUS_CIDADES, type MenuCidades } from "../../src/hora_da_oracao/cidades.ts";
 import { ENTRADAS_PAISES } from "../../src/hora_da_oracao/paises.ts";
@@ -34,6 +34,8 @@ function tile(classes: string, href: string, clock: string, label: string): stri
   );
 }
 
+const CHOOSER_TITLE = "Prayer times";
+
 export function chooserHtml(): string {
   const options = ENTRADAS_PAISES.map((e) => `<option value="${esc(e.valor)}">${esc(e.rotulo)}</option>`);
   const tiles = ENTRADAS_PAISES.map((e) =>
@@ -42,12 +44,16 @@ export function chooserHtml(): string {
   const body = [
     // Three blank lines keep the first tile clear of the pinned select.
     "<br><br><br>",
+    "<main>",
+    unseenHeading(CHOOSER_TITLE),
+    unseenLabel("countrySelect", "Country"),
     `<select id="countrySelect">\n${options.join("\n")}\n</select>`,
     `<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`,
+    "</main>",
     scriptTag("hora_da_oracao/escolha.js"),
   ].join("\n");
   return htmlDocument({
-    title: "Prayer times",
+    title: CHOOSER_TITLE,
     lang: "en",
     head: sheets("", ["style", "links_menu", "time_rolagem_menu_grande"]),
     body,
@@ -57,9 +63,11 @@ export function chooserHtml(): string {
 
 export function timetableHtml(l: Local): string {
   const body = [
-    `<div class="nome_paiz">${esc(l.rotulo)}</div>`,
+    "<main>",
+    `<h1 class="nome_paiz">${esc(l.rotulo)}</h1>`,
     '<div id="table"></div>',
     '<div class="centro"><div id="nota_metodo" class="nota_metodo"></div></div>',
+    "</main>",
     scriptTag("horario.js"),
   ].join("\n");
   const point = `data-latitude="${l.latitude}" data-longitude="${l.longitude}" data-fuso-utc="${l.fusoUtc}"`;
@@ -74,7 +82,7 @@ export function timetableHtml(l: Local): string {
 
 function cityMenuHtml(m: MenuCidades): string {
   const tiles = m.cidades.map((c) => tile("var_nav", `${c.pagina}.html`, "../imagens/relogio.png", c.rotulo));
-  const body = [`<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`, scriptTag("cidades.js")].join("\n");
+  const body = ["<main>", unseenHeading(m.pais), `<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`, "</main>", scriptTag("cidades.js")].join("\n");
   return htmlDocument({
     title: m.pais,
     lang: "en",

@@ -4,12 +4,19 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { PageSet } from "./index.ts";
 import type { BundleDef, FileDef, PageDef } from "./types.ts";
-import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
 import { POLITICA_TILES, LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
 import { CONTATO_TEXTOS, LIMITES } from "../../src/home/politica/contato.ts";
 import { ARTIGO_TITULO, SECOES } from "../../src/home/bonus/artigo.ts";
 
 const UNTITLED = "Untitled Document";
+/** The headings a screen reader announces on the pages whose look has no title line. */
+const HEADINGS = { politica: "Privacidade e dados", games: "Games", bonus: "The Spread of Islam" } as const;
+
+/** An emoji that only decorates a tile's label stays silent. */
+const silentEmoji = (text: string): string =>
+  /^\p{Extended_Pictographic}/u.test(text) ? `<span aria-hidden="true">${esc(text)}</span>` : `<span>${esc(text)}</span>`;
+
 /** The menus' shared look, beside the pictures in `Principal/`. */
 const MENUS_CSS = "Principal/css_menus/menus.css";
 
@@ -39,14 +46,17 @@ function card(inner: string, icon: string, href: string | null, attrs = ""): str
 
 function politicaHtml(): string {
   const tiles = POLITICA_TILES.map((t) => {
-    const label = `<span class="rotulo" data-menu="${esc(t.menu)}"><span>${esc(t.lines[0])}</span><span>${esc(t.lines[1])}</span></span>`;
+    const label = `<span class="rotulo" data-menu="${esc(t.menu)}">${t.lines.map(silentEmoji).join("")}</span>`;
     return card(label, `../Principal/imagens/${t.icon}`, t.href, t.href === null ? 'onclick="mostrarConfirmacao()"' : "");
   });
   const body = [
     '<video id="videoBackgroundRemote" class="hidden" autoplay muted loop playsinline></video>',
     topo("../Principal/imagens/topo.jpg"),
     '<div class="bloco_topo"></div>',
+    "<main>",
+    unseenHeading(HEADINGS.politica),
     `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`,
+    "</main>",
     '<div id="confirmacaoLimpeza" role="dialog" aria-modal="true" aria-labelledby="textoConfirmacao" hidden>',
     '<p id="textoConfirmacao"></p>',
     '<div class="botoes">',
@@ -95,7 +105,15 @@ const GAMES = [
 
 function gamesHtml(): string {
   const tiles = GAMES.map((g) => card(`<span class="rotulo">${esc(g.label)}</span>`, g.icon, g.href));
-  const body = [topo("imagens/topo.png"), '<div class="bloco_topo"></div>', `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`, scriptTag("Games/menu.js")].join("\n");
+  const body = [
+    topo("imagens/topo.png"),
+    '<div class="bloco_topo"></div>',
+    "<main>",
+    unseenHeading(HEADINGS.games),
+    `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`,
+    "</main>",
+    scriptTag("Games/menu.js"),
+  ].join("\n");
   return htmlDocument({
     title: UNTITLED,
     lang: "en",
@@ -109,17 +127,20 @@ function quebraHtml(): string {
     title: "Shuffle Puzzle",
     lang: "en",
     head: [styleLink("quebra.css")],
-    body: ['<div id="Puzzle" class="with_message_box_v2"></div>', scriptTag("quebra.js")].join("\n"),
+    body: ["<main>", unseenHeading("Shuffle Puzzle"), '<div id="Puzzle" class="with_message_box_v2"></div>', "</main>", scriptTag("quebra.js")].join("\n"),
   });
 }
 
 function memoriaHtml(): string {
   const body = [
+    "<main>",
+    unseenHeading("Memory Game"),
     '<div id="main">',
     '<button type="button" class="button_game">Reset</button>',
     '<div id="score" aria-live="polite"></div>',
     '<div id="game"></div>',
     "</div>",
+    "</main>",
     scriptTag("game.js"),
   ].join("\n");
   return htmlDocument({ title: "Memory Game", lang: "en", head: [styleLink("game.css")], body });
@@ -138,7 +159,7 @@ function bonusHtml(): string {
     title: ARTIGO_TITULO,
     lang: "en",
     head: [BONUS_STYLE],
-    body: `<div class="container">\n${sections.join("\n")}\n</div>`,
+    body: `<main class="container">\n${unseenHeading(HEADINGS.bonus)}\n${sections.join("\n")}\n</main>`,
   });
 }
 

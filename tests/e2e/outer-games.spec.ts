@@ -4,6 +4,7 @@ import { expect, test } from "@playwright/test";
 import { canMove, isSolved, move, type Board } from "../../src/home/games/quebra/modelo.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
+import { tabTo } from "./support/keyboard.ts";
 
 const PUZZLE = "Principal/Games/quebra/index_ANUNCIO_RODAPE.html";
 const MEMORY = "Principal/Games/memoria/game_ANUNCIO_RODAPE.html";
@@ -228,4 +229,42 @@ test("Reset deals a new game in place, without reloading the page", async ({ pag
   await expect(page.locator("#game .carta.virada")).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
   expect(await faces(page)).not.toEqual(before);
+});
+
+test("the puzzle is played by keyboard: Tab reaches a piece by the gap, Enter and Space slide it, its name gives its place", async ({ page }) => {
+  await openPage(page, PUZZLE);
+  const start = await readBoard(page);
+  const gap = start.tiles.indexOf(8);
+  const near = [gap - 1, gap + 1, gap - 3, gap + 3].find((p) => canMove(start, p))!;
+  const piece = page.locator(`#Puzzle .peca[data-peca="${start.tiles[near]}"]`);
+  const place = (pos: number) => `Piece ${start.tiles[near]! + 1}, row ${Math.floor(pos / 3) + 1}, column ${(pos % 3) + 1}`;
+  await expect(piece).toHaveAccessibleName(place(near));
+  await tabTo(page, piece);
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#contador")).toHaveText("Moves: 1");
+  expect((await readBoard(page)).tiles).toEqual(move(start, near).tiles);
+  await expect(piece).toHaveAccessibleName(place(gap));
+  // The piece now stands where the gap was, so it can go straight back.
+  await page.keyboard.press(" ");
+  await expect(page.locator("#contador")).toHaveText("Moves: 2");
+  expect((await readBoard(page)).tiles).toEqual(start.tiles);
+});
+
+const CARD_PICTURES = ["crescent", "eight-point star", "lantern", "palm tree", "dome", "book stand", "camel", "flower"];
+
+test("the memory game is played by keyboard: Tab reaches the cards, Space turns one, its name says its picture", async ({ page }) => {
+  await openPage(page, MEMORY);
+  const cards = page.locator("#game .carta");
+  const f = await faces(page);
+  const j = f.findIndex((x, k) => k > 0 && x === f[0]);
+  const picture = CARD_PICTURES[Number(/carta(\d+)\.png$/.exec(f[0]!)![1]) - 1];
+  await expect(cards.nth(0)).toHaveAccessibleName("Card 1");
+  await tabTo(page, cards.nth(0));
+  await page.keyboard.press(" ");
+  await expect(cards.nth(0)).toHaveAccessibleName(`Card 1: ${picture}`);
+  await tabTo(page, cards.nth(j));
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#score")).toHaveText("Tries: 1 · Pairs: 1 / 8");
+  await expect(cards.nth(0)).toHaveAccessibleName(`Card 1: ${picture}, pair found`);
+  await expect(cards.nth(j)).toHaveAccessibleName(`Card ${j + 1}: ${picture}, pair found`);
 });

@@ -9,6 +9,7 @@ import { expect, hostRequests, installHostCatcher, test } from "./support/host.t
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
 import { HOME, shownTiles } from "./support/home.ts";
+import { tabTo } from "./support/keyboard.ts";
 
 const MENU = "Politica/Politica.html";
 const STORED = {
@@ -90,6 +91,33 @@ test("tile 6 opens the confirmation without leaving the page; Cancelar keeps eve
   expect(await boxLook(page)).toEqual({ width: 400, centre: [400, 300], bg: "rgba(255, 255, 255, 0.95)", buttons });
   await page.click("#cancelarBtn");
   await expect(box).toBeHidden();
+  expect(await allEntries(page)).toEqual(STORED);
+});
+
+test("by keyboard: the clear-data tile opens the confirmation with the focus on Cancelar; Cancelar and Escape give it back to the tile", async ({ page }) => {
+  await seedStore(page, STORED);
+  await openPage(page, MENU);
+  const names = await page.locator(".cartao").evaluateAll((els) => els.map((e) => e.tagName));
+  expect(names).toEqual(["A", "A", "A", "A", "A", "BUTTON"]);
+  // The emoji decorate the labels and stay silent.
+  await expect(tile(page, "contato")).toHaveAccessibleName("Contato");
+  await expect(tile(page, "notificacao")).toHaveAccessibleName("Notificação");
+  const clear = page.getByRole("button", { name: "Limpar Dados" });
+  await tabTo(page, clear);
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog", { name: LIMPEZA_TEXTOS.pergunta })).toBeVisible();
+  await expect(page.locator("#cancelarBtn")).toBeFocused();
+  await expect(page.locator("main")).toHaveAttribute("inert", "");
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
+  await expect(clear).toBeFocused();
+  await expect(page.locator("main")).not.toHaveAttribute("inert");
+  // Escape closes it as Cancelar does.
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#cancelarBtn")).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
+  await expect(clear).toBeFocused();
   expect(await allEntries(page)).toEqual(STORED);
 });
 

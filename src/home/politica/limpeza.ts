@@ -30,14 +30,30 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
   };
   // A second clearing within the 3 s must not have its heading hidden by the first one's timer.
   let shown = 0;
+  // The control that opened the confirmation gets the focus back when it closes, so a keyboard
+  // or screen-reader user goes on from where they were.
+  let opener: HTMLElement | null = null;
+  // While the confirmation is open the menu behind it can be neither tabbed to nor read.
+  const menu = (): Element | null => doc.querySelector("main");
+  const close = (): void => {
+    box()?.setAttribute("hidden", "");
+    menu()?.removeAttribute("inert");
+    opener?.focus();
+    opener = null;
+  };
+  box()?.addEventListener("keydown", (ev) => {
+    if (ev.key === "Escape") close();
+  });
   return {
     mostrarConfirmacao() {
       question(LIMPEZA_TEXTOS.pergunta);
+      const active = doc.activeElement as HTMLElement | null;
+      if (active && active !== doc.body) opener = active;
       box()?.removeAttribute("hidden");
+      menu()?.setAttribute("inert", "");
+      doc.getElementById("cancelarBtn")?.focus();
     },
-    fecharConfirmacao() {
-      box()?.setAttribute("hidden", "");
-    },
+    fecharConfirmacao: close,
     limparTudo() {
       const cleared = ctx.store.clear();
       ctx.depoisDeLimpar();
@@ -49,7 +65,7 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
         question(LIMPEZA_TEXTOS.falha);
         return;
       }
-      box()?.setAttribute("hidden", "");
+      close();
       if (!heading) return;
       heading.removeAttribute("hidden");
       const mine = ++shown;

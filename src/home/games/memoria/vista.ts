@@ -9,6 +9,11 @@ const MEMORIA = {
   faces: Array.from({ length: 8 }, (_, i) => `imagens/carta${i + 1}.png`),
   /** How long a missed pair stays open, in milliseconds. */
   lookMs: 900,
+  /** What each face shows, in the order of `faces`, for the cards' names. */
+  pictures: ["crescent", "eight-point star", "lantern", "palm tree", "dome", "book stand", "camel", "flower"],
+  /** The card's name: its place, and its picture while it shows. */
+  card: (i: number, picture: string | null, found: boolean) =>
+    picture === null ? `Card ${i + 1}` : `Card ${i + 1}: ${picture}${found ? ", pair found" : ""}`,
   score: (tries: number, pairs: number, of: number) => `Tries: ${tries} · Pairs: ${pairs} / ${of}`,
   won: (tries: number) => `Well done! All pairs found in ${tries} tries.`,
 } as const;
@@ -30,6 +35,7 @@ export function montarMemoria(doc: Document, random: Random, timers: Timers): Me
       b.classList.toggle("virada", up);
       b.classList.toggle("encontrada", game.cards[i]!.found);
       b.setAttribute("aria-pressed", String(up));
+      b.setAttribute("aria-label", MEMORIA.card(i, up ? MEMORIA.pictures[game.cards[i]!.face]! : null, game.cards[i]!.found));
     });
     if (!score) return;
     const won = isWon(game);
@@ -66,7 +72,6 @@ export function montarMemoria(doc: Document, random: Random, timers: Timers): Me
       const b = doc.createElement("button");
       b.type = "button";
       b.className = "carta";
-      b.setAttribute("aria-label", `Card ${i + 1}`);
       const img = doc.createElement("img");
       img.src = MEMORIA.faces[card.face]!;
       img.alt = "";

@@ -12,6 +12,8 @@ export const QUEBRA_TEXTOS = {
   grid: "Grid",
   picture: "Picture",
   shuffle: "New game",
+  /** A piece's name: which piece, and where it stands now, so it can be played without seeing it. */
+  piece: (piece: number, pos: number, size: number) => `Piece ${piece + 1}, row ${Math.floor(pos / size) + 1}, column ${(pos % size) + 1}`,
   moves: (n: number) => `Moves: ${n}`,
   solved: (n: number) => `Solved in ${n} ${n === 1 ? "move" : "moves"}!`,
 } as const;

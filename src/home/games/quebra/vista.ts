@@ -58,6 +58,7 @@ export function montarQuebra(area: HTMLElement, random: Random): void {
       b.style.left = percent(((pos % state.size) * 100) / state.size);
       b.style.top = percent((Math.floor(pos / state.size) * 100) / state.size);
       b.dataset.pos = String(pos);
+      b.setAttribute("aria-label", QUEBRA_TEXTOS.piece(piece, pos, state.size));
       // The gap's piece shows only once the picture is whole.
       b.hidden = piece === gapOf(state.size) && !solved;
       b.disabled = solved;
@@ -86,7 +87,6 @@ export function montarQuebra(area: HTMLElement, random: Random): void {
       const b = el(doc, "button", "peca");
       b.type = "button";
       b.dataset.peca = String(piece);
-      b.setAttribute("aria-label", `Piece ${piece + 1}`);
       b.style.backgroundImage = `url("${pictureSelect.value}")`;
       b.style.backgroundSize = `${size * 100}%`;
       b.style.backgroundPosition = `${percent(((piece % size) * 100) / (size - 1))} ${percent((Math.floor(piece / size) * 100) / (size - 1))}`;

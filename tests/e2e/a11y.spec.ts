@@ -1,0 +1,95 @@
+// Every page kind, in the states a reader meets, checked with axe-core: no critical or serious
+// violation. To cover a new page or state, add a row to PAGES (and `fails` with the reason while
+// a known fault is still open). `A11Y_LIST=1` prints every page's findings, moderate ones too.
+import type { Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test } from "./support/host.ts";
+import { lerPath, openPage, seedStore } from "./support/pages.ts";
+import { openBox } from "./support/caixa.ts";
+import { KEYS } from "../../src/platform/keys.ts";
+
+interface PageKind {
+  name: string;
+  path: string;
+  /** Brings the page into the state to check, once it has loaded. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Why this row is known to fail today; the row is then expected to fail. */
+  fails?: string;
+  /** False for pages that have no night look. */
+  night?: boolean;
+  /** The page runs no script: it is ready at its load event. */
+  noScript?: boolean;
+  /** Moderate and minor findings fail it too: the page has none left, and must keep it so. */
+  strict?: boolean;
+}
+
+const EDITIONS = [1, 2, 3, 4] as const;
+
+const openRow = async (page: Page): Promise<void> => {
+  await page.locator("#versiculo_texto_0").click();
+  await expect(page.locator("#detalhes_versiculo_0")).toHaveAttribute("open", "");
+};
+
+const openConfirmation = async (page: Page): Promise<void> => {
+  await page.locator(".cartao", { hasText: "Limpar" }).click();
+  await expect(page.locator("#confirmacaoLimpeza")).toBeVisible();
+};
+
+const OUTER: PageKind[] = [
+  { name: "privacy menu", path: "Politica/Politica.html" },
+  { name: "privacy menu, clear-data confirmation open", path: "Politica/Politica.html", prepare: openConfirmation },
+  { name: "contact page", path: "Politica/Contato.html" },
+  { name: "games menu", path: "Principal/Games.html" },
+  { name: "puzzle", path: "Principal/Games/quebra/index_ANUNCIO_RODAPE.html" },
+  { name: "memory game", path: "Principal/Games/memoria/game_ANUNCIO_RODAPE.html" },
+  { name: "article", path: "Principal/Bonus.html", noScript: true, night: false },
+];
+
+const PRAYER: PageKind[] = [
+  { name: "country chooser", path: "Principal/hora_da_oracao.html", night: false },
+  { name: "city menu", path: "Principal/hora_da_oracao/168.html", night: false },
+  { name: "timetable", path: "Principal/hora_da_oracao/1.html", night: false },
+];
+
+// Known faults of the reader pages, fixed with their markup.
+const READING_LINKS = "the footer arrows and the row's icon links have no name; the page has no night look yet";
+const SETTINGS = "the switches have no label, the colour control no name, the unavailable row's texts too little contrast";
+
+const READER: PageKind[] = EDITIONS.flatMap((n) => [
+  { name: `sura index, edition ${n}`, path: `Principal/Quran${n}/indice.html` },
+  { name: `reading page, edition ${n}`, path: lerPath(n, 2), fails: READING_LINKS },
+  { name: `reading page, row open, edition ${n}`, path: lerPath(n, 2), prepare: openRow, fails: READING_LINKS },
+  { name: `reading page, explanation box open, edition ${n}`, path: lerPath(n, 2), prepare: (p) => openBox(p, 4), fails: READING_LINKS },
+  { name: `progress, edition ${n}`, path: `Principal/Quran${n}/progresso.html` },
+  { name: `history, edition ${n}`, path: `Principal/Quran${n}/historico.html` },
+  { name: `settings, edition ${n}`, path: `Principal/Quran${n}/config.html`, fails: SETTINGS },
+]);
+
+const PAGES: PageKind[] = [...[...OUTER, ...PRAYER].map((k) => ({ ...k, strict: true })), ...READER];
+
+/** Only these impacts fail a page that is not strict; the other findings are listed in the attachment. */
+const BLOCKING = new Set(["critical", "serious"]);
+
+for (const kind of PAGES) {
+  for (const night of kind.night === false ? [false] : [false, true]) {
+    const title = `${kind.name}, ${night ? "night" : "light"}`;
+    test(title, async ({ page }, testInfo) => {
+      test.fail(kind.fails !== undefined, kind.fails);
+      await seedStore(page, { [KEYS.nightMode.key]: String(night) });
+      if (kind.noScript) await page.goto(kind.path);
+      else await openPage(page, kind.path);
+      const root = expect(page.locator("html"));
+      await (night ? root : root.not).toHaveClass(/modo-noturno/);
+      await kind.prepare?.(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocks = (impact: string | null | undefined): boolean => kind.strict === true || BLOCKING.has(impact ?? "");
+      const blocking = violations
+        .filter((v) => blocks(v.impact))
+        .map((v) => `${v.impact} ${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      const others = violations.filter((v) => !blocks(v.impact)).map((v) => `${v.impact} ${v.id}: ${v.nodes.length}`);
+      await testInfo.attach("other findings", { body: others.join("\n") || "none", contentType: "text/plain" });
+      if (process.env.A11Y_LIST) console.log(`${title}\n  ${[...blocking, ...others].join("\n  ")}`);
+      expect(blocking).toEqual([]);
+    });
+  }
+}
