@@ -9,6 +9,8 @@ import { openPage, seedStore, storeValue } from "./support/pages.ts";
 import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
 
 const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
+const TITLES = { 1: "Commented Ayahs", 2: "Commented Ayahs", 3: "آيات مشروحة", 4: "Commented Ayahs" } as const;
+const LABELS = { 1: ["Suras with", "Commented Ayahs:"], 2: ["Sourates avec", "Ayahs commentés :"], 3: ["سور مع", "آيات مشروحة:"], 4: ["Sura na", "Aya zilizo na maoni:"] } as const;
 const LISTED = { 1: "LISTED", 2: "LISTED", 3: "مُدرج", 4: "LISTED" } as const;
 const FIRST_OPTION = { 1: "List", 2: "List", 3: "قائمة", 4: "List" } as const;
 
@@ -35,6 +37,9 @@ test.describe("with the device language fr", () => {
       await installHostCatcher(page);
       await open(page, n, COMMENTS);
       await expect(page.locator("#linha_indice")).toHaveText(HEADINGS[n]);
+      await expect(page).toHaveTitle(TITLES[n]);
+      // The label's two lines, then the select's cell, in the label row.
+      expect(await page.locator("#linha_escolha").evaluate((row) => [...row.children].map((c) => c.id || (c as HTMLElement).innerText.split("\n")))).toEqual([[...LABELS[n]], "escolha_menu"]);
       await allCells(page, 3);
       const l = n as 1 | 2 | 3 | 4;
       const want = ([[2, 2], [2, 10], [110, 1]] as const).map(([s, v]) => {
@@ -124,6 +129,8 @@ test.describe("faces", () => {
       await page.locator("#select_suras").selectOption("2");
       await page.locator("#select_suras").selectOption("list");
       expect({ ...got, listed: await face(".listado") }).toEqual(want);
+      await expect(page.locator("body")).toHaveCSS("direction", n === 3 ? "rtl" : "ltr");
+      await expect(page.locator(".listado")).toHaveCSS("text-align", n === 3 ? "right" : "start");
     });
   }
 });
