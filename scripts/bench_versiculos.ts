@@ -1,11 +1,13 @@
 // `npm run bench`, commented-verses page: 100 comments over 40 suras (sura 2 among them) opened
 // from file://, from navigation to the last cell, against the same final markup as a static page
 // from file://, in alternating rounds of one run. Every cell costs its own sequential loads.
-import { writeFile } from "node:fs/promises";
+// Run alone (on a built www, no server needed): `npx tsx scripts/bench_versiculos.ts`.
+import { rm, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Browser, Page } from "@playwright/test";
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
+import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 
 const STATIC_NAME = "bench-versiculos.html";
 const CELLS = 100;
@@ -76,4 +78,15 @@ export async function benchVersiculosEditados(browser: Browser, www: string, rou
     "edition | navigation to last cell | static markup | ratio",
     ...rows,
   ];
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const written: string[] = [];
+  try {
+    console.log((await benchVersiculosEditados(browser, process.env.WWW_DIR || "www", Number(process.env.BENCH_ROUNDS ?? 12), written)).join("\n"));
+  } finally {
+    await browser.close();
+    await Promise.all(written.map((f) => rm(f, { force: true })));
+  }
 }

@@ -39,6 +39,8 @@ test.describe("failure texts", () => {
       await page.route(/TextoSuraAlcoraoIdioma3\/6\.js$/, (r) => r.fulfill({ status: 404, body: "" }));
       await open(page, n, stored);
       await expect.poll(() => texts(page)).toHaveLength(5);
+      // Failed loads leave nothing behind either.
+      await expect(page.locator('script[src*="/livros/"]')).toHaveCount(0);
       const invalid = n === 3 ? "رقم الآية غير صالح" : "Número de versículo inválido";
       const failed = n === 3 ? "خطأ في تحميل الملف" : "Erro ao carregar o arquivo";
       const last = n === 3 ? "خطأ في تحميل الملف" : entryText(builtEntry(6, 1, 1));
@@ -67,10 +69,11 @@ test.describe("carregarVersiculo", () => {
   test("overlapping calls for different suras each get their own entry, and leave nothing in the page", async ({ page }) => {
     await open(page, 1, {});
     const got = await page.evaluate(async () => {
-      const before = document.querySelectorAll("script").length;
+      const count = () => document.querySelectorAll("*").length;
+      const before = count();
       const call = (s: number, i: number) => new Promise<string[]>((resolve) => window.carregarVersiculo!(s, i, (...t) => resolve(t as string[])));
       const results = await Promise.all([call(2, 4), call(3, 4), call(114, 0), call(2, 0)]);
-      return { results, added: document.querySelectorAll("script").length - before };
+      return { results, added: count() - before };
     });
     expect(got.added).toBe(0);
     expect(got.results).toEqual(([[2, 5], [3, 5], [114, 1], [2, 1]] as const).map(([s, v]) => [builtEntry(s, v, 1), builtEntry(s, v, 3)]));

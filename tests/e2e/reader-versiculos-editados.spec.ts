@@ -9,6 +9,8 @@ import { openPage, seedStore, storeValue } from "./support/pages.ts";
 import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
 
 const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
+const TITLES = { 1: "Commented Ayahs", 2: "Commented Ayahs", 3: "آيات مشروحة", 4: "Commented Ayahs" } as const;
+const LABELS = { 1: ["Suras with", "Commented Ayahs:"], 2: ["Sourates avec", "Ayahs commentés :"], 3: ["سور مع", "آيات مشروحة:"], 4: ["Sura na", "Aya zilizo na maoni:"] } as const;
 const LISTED = { 1: "LISTED", 2: "LISTED", 3: "مُدرج", 4: "LISTED" } as const;
 const FIRST_OPTION = { 1: "List", 2: "List", 3: "قائمة", 4: "List" } as const;
 
@@ -35,6 +37,9 @@ test.describe("with the device language fr", () => {
       await installHostCatcher(page);
       await open(page, n, COMMENTS);
       await expect(page.locator("#linha_indice")).toHaveText(HEADINGS[n]);
+      await expect(page).toHaveTitle(TITLES[n]);
+      // The label's two lines, then the select's cell, in the label row.
+      expect(await page.locator("#linha_escolha").evaluate((row) => [...row.children].map((c) => c.id || (c as HTMLElement).innerText.split("\n")))).toEqual([[...LABELS[n]], "escolha_menu"]);
       await allCells(page, 3);
       const l = n as 1 | 2 | 3 | 4;
       const want = ([[2, 2], [2, 10], [110, 1]] as const).map(([s, v]) => {
@@ -103,6 +108,31 @@ test("night mode: the page and list box are dark from the start", async ({ page 
   await expect(page.locator("body")).toHaveCSS("background-color", "rgb(54, 60, 67)");
   await expect(page.locator("[id=celula_texto]").first()).toHaveCSS("color", "rgb(204, 204, 204)");
   await expect(page.locator("[id=celula_versiculo]").first()).toHaveCSS("border-bottom-style", "dotted");
+  // No white select on the dark page.
+  await expect(page.locator("#select_suras")).toHaveCSS("color", "rgb(204, 204, 204)");
+  await expect(page.locator("#select_suras")).not.toHaveCSS("background-color", "rgb(255, 255, 255)");
+});
+
+test.describe("faces", () => {
+  const SANS = '"Trebuchet MS", sans-serif';
+  const SERIF = '"PT Serif", Georgia, "Amiri Local", serif';
+  const ARABIC = 'Amiri, "Noto Naskh Arabic", "Amiri Local", serif';
+  for (const [n, want] of [
+    [1, { title: SANS, text: SERIF, comment: SERIF, listed: SANS, select: SANS }],
+    [3, { title: ARABIC, text: ARABIC, comment: ARABIC, listed: ARABIC, select: ARABIC }],
+  ] as const) {
+    test(`edition ${n}: verse text and comment in the page's text faces, the other texts in its own`, async ({ page }) => {
+      await open(page, n, COMMENTS);
+      await allCells(page, 3);
+      const face = (sel: string) => page.locator(sel).first().evaluate((e) => getComputedStyle(e).fontFamily);
+      const got = { title: await face("[id=linha_titulo]"), text: await face("[id=celula_texto]"), comment: await face(".comentario"), select: await face("#select_suras") };
+      await page.locator("#select_suras").selectOption("2");
+      await page.locator("#select_suras").selectOption("list");
+      expect({ ...got, listed: await face(".listado") }).toEqual(want);
+      await expect(page.locator("body")).toHaveCSS("direction", n === 3 ? "rtl" : "ltr");
+      await expect(page.locator(".listado")).toHaveCSS("text-align", n === 3 ? "right" : "start");
+    });
+  }
 });
 
 test("trash removes key and cell, keeps sura 2 while 2:10 keeps a comment, and a toggle brings nothing back", async ({ page }) => {
@@ -152,6 +182,38 @@ test.describe("the sura filter select", () => {
     await open(page, 3, {});
     expect(await options(page)).toEqual([["list", "قائمة"]]);
     await expect(page.locator("#div_versiculos")).toBeEmpty();
+  });
+
+  for (const [n, suras, list] of [[1, "Suras com comentários:", "Selecionado: List"], [3, "سور مع تعليقات:", "تم الاختيار: قائمة"]] as const) {
+    test(`edition ${n}: the sura list and the "List" choice are logged`, async ({ page }) => {
+      const lines: { text: string; values: unknown[] }[] = [];
+      page.on("console", async (m) => lines.push({ text: m.text(), values: await Promise.all(m.args().map((a) => a.jsonValue())) }));
+      await open(page, n, { ...COMMENTS, [commentKey(9, 1)]: "x", [commentKey(110, 2)]: "y" });
+      await allCells(page, 5);
+      await page.locator("#select_suras").selectOption("9");
+      await allCells(page, 1);
+      await page.locator("#select_suras").selectOption("list");
+      await expect(page.locator(".listado")).toHaveCount(1);
+      await expect.poll(() => lines.filter((l) => l.text === list).length).toBe(1);
+      expect(lines.filter((l) => l.values[0] === suras).map((l) => l.values)).toEqual([[suras, [2, 9, 110]]]);
+    });
+  }
+
+  test("choosing the option already shown changes nothing", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => void (r.url().includes("/livros/") && asked.push(r.url())));
+    await open(page, 1, COMMENTS);
+    await allCells(page, 3);
+    await page.locator("#select_suras").selectOption("list");
+    await page.locator("#select_suras").selectOption("2");
+    await allCells(page, 2);
+    const loads = asked.length;
+    await page.locator("#select_suras").selectOption("2");
+    // A later toggle's loads show that nothing was started in between.
+    await page.locator("#btnInverterOrdem").click();
+    await allCells(page, 3);
+    expect(asked.length).toBe(loads + 6);
+    expect(refs(await shownCells(page))).toEqual(["1", "10", "2"]);
   });
 
   test("a sura choice shows that sura's cells; List shows LISTED alone; a toggle brings back the whole list reversed", async ({ page }) => {

@@ -29,6 +29,14 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
   select.id = "select_suras";
   select.className = "titulo_select";
 
+  const atualizarListaVersiculos = (suraId: number): void =>
+    listas.exibirVersiculosFiltrados(estado.versiculosOrdenados.filter((e) => e.idSura === suraId));
+
+  // The option the select shows; a change event that names it again (a host's picker may send
+  // one) is no choice and leaves the list area as it is.
+  let shown = LIST_VALUE;
+  const show = (value: string): void => void (select.value = shown = value);
+
   function fill(): void {
     const suras = distinctSuras(estado.idListaSuras);
     const option = (value: string, text: string): HTMLOptionElement => {
@@ -38,16 +46,15 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
       return o;
     };
     select.replaceChildren(option(LIST_VALUE, textos.firstOption), ...suras.map((s) => option(String(s), suraName(ctx, s))));
-    select.value = LIST_VALUE;
+    show(LIST_VALUE);
   }
-
-  const atualizarListaVersiculos = (suraId: number): void =>
-    listas.exibirVersiculosFiltrados(estado.versiculosOrdenados.filter((e) => e.idSura === suraId));
 
   fill();
   log.log(textos.logSuras, distinctSuras(estado.idListaSuras));
   doc.getElementById("escolha_menu")?.append(select);
   select.addEventListener("change", () => {
+    if (select.value === shown) return;
+    shown = select.value;
     if (select.value === LIST_VALUE) {
       log.log(textos.logListChoice);
       listas.mostrarListado();
@@ -58,7 +65,7 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
 
   return {
     atualizarListaVersiculos,
-    showFirstOption: () => void (select.value = LIST_VALUE),
+    showFirstOption: () => show(LIST_VALUE),
     atualizarSelectSuras(idSura) {
       const remains = ctx.store.keys().some((k) => isCommentKey(k) && suraOfKey(k) === idSura);
       if (!remains) estado.idListaSuras = estado.idListaSuras.filter((s) => s !== idSura);
