@@ -1,8 +1,7 @@
 // Files every page shares: the player's style sheet and the fonts stored with the pages.
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
-import type { FileDef } from "./types.ts";
+import type { FileDef, PageSet } from "./types.ts";
 import { fontSheet, type FontSheetName } from "./fonts.ts";
 
 export async function sharedFiles(_s: BuildSettings): Promise<PageSet> {

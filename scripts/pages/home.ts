@@ -1,8 +1,8 @@
 // The splash page and the home page with its style sheet, the PT Serif sheet it links as
 // `Principal/fonts.css`, and its bundle `Principal/biblia/biblia.js`.
+import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { fontSheet } from "./fonts.ts";
 import { homeTiles, type HomeTile } from "../../src/home/inicio/tiles.ts";

@@ -2,8 +2,7 @@
 // from the location table) and the three city menus, with their style sheets.
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
-import type { BundleDef, FileDef, PageDef } from "./types.ts";
+import type { BundleDef, FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink, unseenHeading, unseenLabel } from "./html.ts";
 import { LOCAIS, type Local } from "../../src/hora_da_oracao/locais.ts";
 import { MENUS_CIDADES, type MenuCidades } from "../../src/hora_da_oracao/cidades.ts";

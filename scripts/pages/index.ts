@@ -1,6 +1,6 @@
 // Every page and loose file the asset folder holds, gathered from the subsystems.
 import type { BuildSettings } from "../settings.ts";
-import type { FileDef, PageDef } from "./types.ts";
+import type { PageSet } from "./types.ts";
 import { readerPages } from "./reader.ts";
 import { readerOtherPages } from "./reader_paginas.ts";
 import { prayerPages } from "./hora_da_oracao.ts";
@@ -8,11 +8,6 @@ import { sharedFiles } from "./assets.ts";
 import { outerPages } from "./outer.ts";
 import { versiculosEditadosPages } from "./versiculos_editados.ts";
 import { homePages } from "./home.ts";
-
-export interface PageSet {
-  pages: PageDef[];
-  files: FileDef[];
-}
 
 export async function collectPages(s: BuildSettings): Promise<PageSet> {
   const parts: PageSet[] = await Promise.all([

@@ -2,8 +2,7 @@
 // with its two games, and the article on the spread of Islam. One page each for all editions.
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
-import type { BundleDef, FileDef, PageDef } from "./types.ts";
+import type { BundleDef, FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
 import { POLITICA_TILES, LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
 import { CONTATO_TEXTOS, LIMITES } from "../../src/home/politica/contato.ts";

@@ -1,7 +1,7 @@
 // The reading page of each edition: static frame, head tables and the edition's bundle.
+import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
 import { htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";

@@ -3,8 +3,7 @@
 // (one per page kind and edition, the edition fixed at build).
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
-import type { FileDef, PageDef } from "./types.ts";
+import type { FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { EDITION_NUMBERS, edition, editionKey, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";

@@ -22,3 +22,9 @@ export interface FileDef {
   out: string;
   content: string | Uint8Array;
 }
+
+/** What one subsystem's page builder hands the build. */
+export interface PageSet {
+  pages: PageDef[];
+  files: FileDef[];
+}

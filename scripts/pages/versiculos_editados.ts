@@ -1,8 +1,8 @@
 // The commented-verses page of each edition: its static frame (heading, order icon, label row with
 // the select's cell, list box), the name table in its head, its style sheet and its bundle.
+import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import type { PageSet } from "./index.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
