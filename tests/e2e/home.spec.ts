@@ -3,7 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
 import { hostRequests, installHostCatcher } from "./support/host.ts";
-import { collectLog, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
+import { collectLog, drawnBy, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { NATURE_PLAYER } from "../../src/platform/host.ts";
 
@@ -165,6 +165,18 @@ test.describe("edition chooser", () => {
     await page.reload();
     await pageLoaded(page);
     await expectEdition(page, "idioma3");
+  });
+
+  test("the Arabic edition's texts are drawn by the faces the app ships, never a device face", async ({ page }) => {
+    await open(page, { ...DEFAULTS, selectedLanguage: "idioma3" });
+    await page.click("#languageButton");
+    await page.evaluate(() => document.fonts.ready);
+    // The button's down mark is no letter: a device face may draw that one glyph.
+    for (const [selector, deviceGlyphs] of [["#languageButton", 1], ["#selectVersionTitle", 0], ["#note", 0], [".btn-language[lang=ar]", 0], [".language-link[data-lang=idioma3] .rotulo", 0]] as const) {
+      const faces = await drawnBy(page, selector);
+      expect(faces.some((f) => f.isCustomFont && f.familyName === "Noto Naskh Arabic"), selector).toBe(true);
+      expect(faces.filter((f) => !f.isCustomFont).reduce((n, f) => n + f.glyphCount, 0), selector).toBe(deviceGlyphs);
+    }
   });
 
   test("choosing the edition already shown stores it again and closes", async ({ page }) => {
