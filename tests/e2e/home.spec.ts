@@ -66,8 +66,8 @@ test.describe("first-start defaults", () => {
   test("an empty store: the four defaults and their lines in order, then the colour; edition 4 shown, nothing else stored", async ({ page }) => {
     const log = await open(page);
     expect(log.slice(0, 5)).toEqual([...DEFAULT_LINES, "#BFFFBF"]);
-    expect(await writes(page)).toEqual(expect.arrayContaining(DEFAULT_KEYS));
-    expect((await writes(page)).slice(0, 4)).toEqual(DEFAULT_KEYS);
+    // The four defaults in their order and nothing else: no milestones switch of editions 2 to 4, no edition.
+    expect((await writes(page)).filter((k) => !k.startsWith("videoDiario_"))).toEqual(DEFAULT_KEYS);
     for (const [k, v] of Object.entries(DEFAULTS)) expect(await storeValue(page, k)).toBe(v);
     await expectEdition(page, "idioma4");
     expect(await storeValue(page, "selectedLanguage")).toBeNull();
@@ -247,6 +247,8 @@ test.describe("footer counter", () => {
     ["", "0", "100"],
     ["abc", "0", "100"],
     [null, "0", "100"],
+    ["0", "0", "100"],
+    [" 3", "3", "3"],
     ["66", "66", "12"],
     // The landed medal rule: past the last tier the top medal stays.
     ["80", "80", "12"],
