@@ -14,14 +14,36 @@ function readAsDataAddress(blob: Blob): Promise<string | null> {
   });
 }
 
+/** The body read no further than `maxBytes`, so an endless or oversized answer is dropped, not held. */
+async function readCapped(res: Response, maxBytes: number): Promise<Blob | null> {
+  const type = res.headers.get("content-type") ?? "";
+  if (!res.body) {
+    const blob = await res.blob();
+    return blob.size > maxBytes ? null : blob;
+  }
+  const reader = res.body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(parts as BlobPart[], { type });
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      return null;
+    }
+    parts.push(value);
+  }
+}
+
 export function createFetchDataAddress(doFetch: typeof fetch = (...a) => fetch(...a)): FetchDataAddress {
   return async (url, maxBytes) => {
     try {
       const res = await doFetch(url, { method: "GET", credentials: "omit" });
       const declared = Number(res.headers.get("content-length"));
       if (!res.ok || declared > maxBytes) return null;
-      const blob = await res.blob();
-      return blob.size > maxBytes ? null : await readAsDataAddress(blob);
+      const blob = await readCapped(res, maxBytes);
+      return blob === null ? null : await readAsDataAddress(blob);
     } catch {
       return null;
     }

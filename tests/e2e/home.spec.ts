@@ -3,7 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
 import { hostRequests, installHostCatcher } from "./support/host.ts";
-import { collectLog, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
+import { collectLog, drawnBy, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { NATURE_PLAYER } from "../../src/platform/host.ts";
 
@@ -21,10 +21,20 @@ type Id = keyof typeof TILES;
 const tilesOf = (id: Id): [string, string][] => TILES[id].map((label) => [id, label]);
 
 const TEXTS = {
+  idioma1: {
+    button: "Version: English ▾",
+    title: "Select the Version ",
+    note: "Note: The menu above is for selecting the text version. IT IS NOT FOR TRANSLATING THE APP. Additionally, some available tools are linked to the selected text version and may not be available in other options.",
+  },
   idioma2: {
     button: "Version : Français ▾",
     title: "Sélectionner la version ",
     note: "Remarque : Le menu ci-dessus est destiné à sélectionner la version du texte. IL NE S'AGIT PAS DE TRADUIRE L'APPLICATION. De plus, certains outils disponibles sont liés à la version du texte sélectionnée et peuvent ne pas être disponibles dans d'autres options.",
+  },
+  idioma3: {
+    button: "الإصدار: عربي ▾",
+    title: "اختر الإصدار ",
+    note: "ملاحظة: القائمة أعلاه مخصصة لاختيار إصدار النص. إنها ليست لترجمة التطبيق. بالإضافة إلى ذلك، قد تكون بعض الأدوات المتاحة مرتبطة بإصدار النص المحدد وقد لا تكون متاحة في خيارات أخرى.",
   },
   idioma4: {
     button: "Toleo: Swahili ▾",
@@ -44,18 +54,20 @@ async function open(page: Page, stored: Record<string, string> = {}): Promise<st
 const texts = (page: Page) =>
   page.evaluate(() => ["languageButton", "selectVersionTitle", "note"].map((id) => document.getElementById(id)!.textContent));
 
-async function expectEdition(page: Page, id: "idioma2" | "idioma4"): Promise<void> {
+async function expectEdition(page: Page, id: Id): Promise<void> {
   expect(await shownTiles(page)).toEqual(tilesOf(id));
   const t = TEXTS[id];
   expect(await texts(page)).toEqual([t.button, t.title, t.note]);
+  // Right-to-left readers meet the first tile of a row on the right.
+  await expect(page.locator("#menu")).toHaveCSS("direction", id === "idioma3" ? "rtl" : "ltr");
 }
 
 test.describe("first-start defaults", () => {
   test("an empty store: the four defaults and their lines in order, then the colour; edition 4 shown, nothing else stored", async ({ page }) => {
     const log = await open(page);
     expect(log.slice(0, 5)).toEqual([...DEFAULT_LINES, "#BFFFBF"]);
-    expect(await writes(page)).toEqual(expect.arrayContaining(DEFAULT_KEYS));
-    expect((await writes(page)).slice(0, 4)).toEqual(DEFAULT_KEYS);
+    // The four defaults in their order and nothing else: no milestones switch of editions 2 to 4, no edition.
+    expect((await writes(page)).filter((k) => !k.startsWith("videoDiario_"))).toEqual(DEFAULT_KEYS);
     for (const [k, v] of Object.entries(DEFAULTS)) expect(await storeValue(page, k)).toBe(v);
     await expectEdition(page, "idioma4");
     expect(await storeValue(page, "selectedLanguage")).toBeNull();
@@ -102,11 +114,13 @@ test.describe("edition chooser", () => {
     expect(await shownTiles(page)).toHaveLength(7);
   });
 
-  test("stored idioma2: French texts and edition 2's tiles, nothing written", async ({ page }) => {
-    await open(page, { ...DEFAULTS, selectedLanguage: "idioma2" });
-    await expectEdition(page, "idioma2");
-    expect((await writes(page)).filter((k) => !k.startsWith("videoDiario_"))).toEqual([]);
-  });
+  for (const id of Object.keys(TILES) as Id[]) {
+    test(`stored ${id}: its texts, to the letter, and its tiles; nothing written`, async ({ page }) => {
+      await open(page, { ...DEFAULTS, selectedLanguage: id });
+      await expectEdition(page, id);
+      expect((await writes(page)).filter((k) => !k.startsWith("videoDiario_"))).toEqual([]);
+    });
+  }
 
   for (const stored of ["IDIOMA2", "idioma5", "", "idioma"]) {
     test(`stored ${JSON.stringify(stored)} names no edition: edition 4, the text kept`, async ({ page }) => {
@@ -147,11 +161,22 @@ test.describe("edition chooser", () => {
     await expect(page.locator("#dialogOverlay")).toHaveCSS("display", "none");
     expect(await storeValue(page, "selectedLanguage")).toBe("idioma3");
     await expect(page.locator("#languageButton")).toHaveText("الإصدار: عربي ▾");
-    expect(await shownTiles(page)).toEqual(tilesOf("idioma3"));
+    await expectEdition(page, "idioma3");
     await page.reload();
     await pageLoaded(page);
-    expect(await shownTiles(page)).toEqual(tilesOf("idioma3"));
-    expect(await texts(page)).toEqual(["الإصدار: عربي ▾", "اختر الإصدار ", expect.stringMatching(/^ملاحظة: القائمة أعلاه/)]);
+    await expectEdition(page, "idioma3");
+  });
+
+  test("the Arabic edition's texts are drawn by the faces the app ships, never a device face", async ({ page }) => {
+    await open(page, { ...DEFAULTS, selectedLanguage: "idioma3" });
+    await page.click("#languageButton");
+    await page.evaluate(() => document.fonts.ready);
+    // The button's down mark is no letter: a device face may draw that one glyph.
+    for (const [selector, deviceGlyphs] of [["#languageButton", 1], ["#selectVersionTitle", 0], ["#note", 0], [".btn-language[lang=ar]", 0], [".language-link[data-lang=idioma3] .rotulo", 0]] as const) {
+      const faces = await drawnBy(page, selector);
+      expect(faces.some((f) => f.isCustomFont && f.familyName === "Noto Naskh Arabic"), selector).toBe(true);
+      expect(faces.filter((f) => !f.isCustomFont).reduce((n, f) => n + f.glyphCount, 0), selector).toBe(deviceGlyphs);
+    }
   });
 
   test("choosing the edition already shown stores it again and closes", async ({ page }) => {
@@ -187,14 +212,18 @@ test.describe("tiles", () => {
   const SWAHILI = ["Sauti ya Mnyama 1", "Sauti ya Mnyama 2", "Sauti ya Mnyama 3", "Mvua Nyingi - Ngurumo", "Mvua Nyepesi - Ngurumo",
     "Mvua Nyepesi - Matone", "Mvua Nyepesi - Kunyesha", "Mvua Msituni - Ndege", "Msitu 1", "Msitu 2", "Msitu 3", "Bahari 1", "Bahari 2",
     "Bahari 3", "Mto 1", "Mto 2", "Mto 3", "Ngurumo na Umeme 1", "Ngurumo na Umeme 2", "Ngurumo na Umeme 3"];
+  const ENGLISH = ["Son Animal 1", "Son Animal 2", "Son Animal 3", "Heavy Rain - Thunderstorm", "Light Rain - Thunder",
+    "Light Rain - Droplets", "Light Rain - Drizzle", "Rain in the Forest - Birds", "Forest 1", "Forest 2", "Forest 3", "Sea 1", "Sea 2",
+    "Sea 3", "River 1", "River 2", "River 3", "Thunder and Lightning 1", "Thunder and Lightning 2", "Thunder and Lightning 3"];
   const FILES = ["animais1", "animais2", "animais3", "chuva_forte_tempestade", "chuva_leve_com_trovoada", "chuva_leve_com_gotejamento",
     "chuva_leve_no_quintal", "chuva_na_floresta_com_passaros", "floresta1", "floresta2", "floresta3", "mar1", "mar2", "mar3", "rio1",
     "rio2", "rio3", "trovoes_e_relampagos1", "trovoes_e_relampagos2", "trovoes_e_relampagos3"];
   const urls = FILES.map((f) => `${LOCAL_CONTENT_BASE}Brisanel/Aplicativos/Sons_da_Natureza/${f}.mp3`).join(",");
 
-  for (const [id, label, album, first, last] of [
-    ["idioma1", "Nature", "Nature", "Son Animal 1", "Thunder and Lightning 3"],
-    ["idioma4", "Asili", "Asili", SWAHILI[0], SWAHILI[19]],
+  for (const [id, label, album, list] of [
+    ["idioma1", "Nature", "Nature", ENGLISH],
+    ["idioma3", "الطبيعة", "الطبيعة", ENGLISH],
+    ["idioma4", "Asili", "Asili", SWAHILI],
   ] as const) {
     test(`the Nature tile of ${id} sends the nature-sounds player request with its exact values`, async ({ page }) => {
       await installHostCatcher(page);
@@ -202,11 +231,9 @@ test.describe("tiles", () => {
       await page.getByRole("link", { name: label, exact: true }).click();
       const sent = await hostRequests(page);
       expect(sent).toHaveLength(1);
-      expect(sent[0]!.startsWith(`${NATURE_PLAYER}?album_title=${album}&audio_urls=${urls}&track_title=`)).toBe(true);
-      const titles = decodeURIComponent(sent[0]!.split("&track_title=")[1]!).split(",");
-      expect(titles).toHaveLength(20);
-      expect([titles[0], titles[19]]).toEqual([first, last]);
-      if (id === "idioma4") expect(titles).toEqual(SWAHILI);
+      const [head, titles] = decodeURIComponent(sent[0]!).split("&track_title=");
+      expect(head).toBe(`${NATURE_PLAYER}?album_title=${album}&audio_urls=${urls}`);
+      expect(titles!.split(",")).toEqual(list);
       expect(page.url()).toMatch(/index\.html$/);
     });
   }
@@ -220,6 +247,8 @@ test.describe("footer counter", () => {
     ["", "0", "100"],
     ["abc", "0", "100"],
     [null, "0", "100"],
+    ["0", "0", "100"],
+    [" 3", "3", "3"],
     ["66", "66", "12"],
     // The landed medal rule: past the last tier the top medal stays.
     ["80", "80", "12"],

@@ -50,6 +50,9 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
       el.lang = code;
       el.dir = code === "ar" ? "rtl" : "ltr";
     }
+    // A right-to-left reader meets a row's first tile on the right.
+    const menu = doc.getElementById("menu");
+    if (menu) menu.dir = code === "ar" ? "rtl" : "ltr";
   };
 
   const closeDialog = (): void => {

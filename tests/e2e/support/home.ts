@@ -32,3 +32,15 @@ export const shownTiles = (page: Page): Promise<[string, string][]> =>
   page.locator(".language-link").evaluateAll((els) =>
     els.filter((e) => getComputedStyle(e).display !== "none").map((e) => [(e as HTMLElement).dataset.lang!, e.textContent!]),
   );
+
+/** The font faces that drew the text of the element `selector`, with their glyph counts, as Chromium reports them. */
+export async function drawnBy(page: Page, selector: string): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  await cdp.detach();
+  return fonts.map(({ familyName, isCustomFont, glyphCount }) => ({ familyName, isCustomFont, glyphCount }));
+}

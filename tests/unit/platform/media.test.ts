@@ -17,6 +17,24 @@ describe("fetchDataAddress", () => {
     expect(await get("http://v.test/1.webm", 10)).toBe("data:video/webm;base64,QUFB");
   });
 
+  it("stops reading an answer of no declared length once it passes the limit", async () => {
+    let pulled = 0;
+    let cancelled = false;
+    // Never ends by itself: only a reader that stops at the limit can finish.
+    const endless = new ReadableStream<Uint8Array>({
+      pull: (c) => {
+        pulled++;
+        c.enqueue(bytes(4));
+      },
+      cancel: () => {
+        cancelled = true;
+      },
+    });
+    expect(await answering(new Response(endless, { headers: { "Content-Type": "video/webm" } }))("http://v.test/1.webm", 10)).toBeNull();
+    expect(pulled).toBeLessThanOrEqual(4);
+    expect(cancelled).toBe(true);
+  });
+
   it.each([
     ["a file over the limit", () => new Response(bytes(11), { headers: { "Content-Type": "video/webm" } })],
     ["a declared length over the limit", () => new Response(bytes(1), { headers: { "Content-Length": "9999" } })],
