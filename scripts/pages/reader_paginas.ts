@@ -6,6 +6,7 @@ import type { BuildSettings } from "../settings.ts";
 import type { PageSet } from "./index.ts";
 import type { FileDef, PageDef } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { arabicFaceHead } from "./fonts.ts";
 import { EDITION_NUMBERS, edition, editionKey, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 import { INDICE_TEXTOS } from "../../src/reader/indice/textos.ts";
@@ -90,12 +91,18 @@ const BODIES: Record<Kind, (n: EditionNumber) => string> = {
 
 export function readerOtherPageHtml(kind: Kind, n: EditionNumber): string {
   const languages = tableLanguages(kind, n);
-  const head = [styleLink(`${kind}.css`), ...(languages ? suraTableScripts(languages, n).map(scriptTag) : [])];
+  const head = [
+    // Sura names in Arabic: the stored face closes the font list.
+    ...(kind === "config" ? [] : arabicFaceHead("../../fonts/")),
+    styleLink(`${kind}.css`),
+    ...(languages ? suraTableScripts(languages, n).map(scriptTag) : []),
+  ];
   return htmlDocument({
     title: TITLE,
     // The settings page is English in every edition; every page here runs left to right.
     lang: kind === "config" ? "en" : edition(n).languageCode,
     dir: "ltr",
+    nightMode: true,
     head,
     body: `${BODIES[kind](n)}\n${scriptTag(`${kind}.js`)}`,
   });

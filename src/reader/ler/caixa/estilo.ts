@@ -1,7 +1,8 @@
 // The explanation box's styles. Edition 3's page body carries the class `rtl`.
 
-const ARABIC_FACES = 'Amiri, "Noto Naskh Arabic", "Traditional Arabic", Arial';
-const ARABIC_FACES_RTL = 'Amiri, "Traditional Arabic", Arial';
+// The page's font lists (fonts/arabe-local.css), each closed by the stored Arabic face.
+const ARABIC_FACES = "var(--arabic-list)";
+const ARABIC_FACES_RTL = "var(--arabic-device-list)";
 
 export const CAIXA_CSS = `
 .caixa-explicacao {
@@ -28,7 +29,7 @@ export const CAIXA_CSS = `
   font-family: ${ARABIC_FACES}; font-size: 18px; line-height: 1.4;
 }
 .caixa-explicacao .texto_arabe {
-  font-family: ${ARABIC_FACES}, sans-serif; font-size: 25px; line-height: 1.6; unicode-bidi: embed;
+  font-family: ${ARABIC_FACES}; font-size: 25px; line-height: 1.6; unicode-bidi: embed;
 }
 .overlay { display: none; position: fixed; top: 0; left: 0; right: 0; bottom: 0; background: #EDEFEE; z-index: 1000; }
 body.no-scroll { overflow: hidden; padding-right: 15px; }
