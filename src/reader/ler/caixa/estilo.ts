@@ -22,6 +22,8 @@ export const CAIXA_CSS = `
 .caixa-explicacao-conteudo {
   position: relative; z-index: 1; margin-top: 50px; min-height: 100px; max-height: calc(90vh - 50px);
   overflow-y: auto; padding: 0 12px;
+  /* Nothing inside may draw or take taps outside the box, fixed positions included. */
+  contain: paint;
 }
 .caixa-explicacao-conteudo::after { content: ""; display: block; height: 500px; }
 .caixa-explicacao .texto {
