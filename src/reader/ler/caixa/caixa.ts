@@ -53,6 +53,9 @@ export function fecharExplicacao(caixa: Caixa, ev?: Event): void {
 
 /** The back event: it closes an open box and otherwise leaves the page where the history took it. */
 export function registrarVoltar(caixa: Caixa): void {
+  // The entries the box pushes all stand for this one page: a back step over them must not
+  // scroll it to where the reader was when some earlier box was opened.
+  caixa.ctx.win.history.scrollRestoration = "manual";
   caixa.ctx.win.addEventListener("popstate", (ev) => {
     if (caixa.state.aberta) fecharExplicacao(caixa, ev);
   });
