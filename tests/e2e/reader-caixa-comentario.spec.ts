@@ -85,3 +85,23 @@ test("edition 3: the editor runs right to left", async ({ page }) => {
   await expect(editor(page)).toHaveCSS("direction", "rtl");
   await expect(editor(page)).toHaveCSS("text-align", "right");
 });
+
+test("reads failing, writes working: the editor says so, offers no Save, and the stored comment stays", async ({ page }) => {
+  await seedStore(page, { [KEY]: "Test fixture comment" });
+  // Every read of a comment fails from here on; the page's other reads and every write work.
+  await page.addInitScript(() => {
+    const real = Storage.prototype.getItem;
+    (window as unknown as { __read: (k: string) => string | null }).__read = (k) => real.call(localStorage, k);
+    Storage.prototype.getItem = function (k: string) {
+      if (k.startsWith("comentario_personalizado_")) throw new DOMException("denied", "SecurityError");
+      return real.call(this, k);
+    };
+  });
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 2, "editar");
+  await expect(boxParagraph(page)).toContainText("Não foi possível ler o comentário guardado. Ele não foi alterado.");
+  await expect(editor(page)).toHaveCount(0);
+  expect(await buttonState(page)).toBe("absent");
+  await closeBox(page);
+  expect(await page.evaluate((k) => (window as unknown as { __read: (k: string) => string | null }).__read(k), KEY)).toBe("Test fixture comment");
+});
