@@ -4,6 +4,7 @@ import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
+import { realTimers } from "../../platform/timers.ts";
 import { createVerseLoader } from "../../livros/carregador.ts";
 import { readSuraTables } from "../../livros/tabelas.ts";
 import { edition, type EditionNumber } from "../edicoes.ts";
@@ -30,6 +31,7 @@ const ctx: LerContext = {
   win,
   store: createStore(log),
   log,
+  timers: realTimers,
   values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
   tables: readSuraTables(win),
   primary: null,

@@ -6,6 +6,7 @@ import { suraTitle } from "../../../livros/tabelas.ts";
 import { obterIdiomaUsuario, shareHeaderWord, traducaoQuran } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
 import { makePlayer } from "../player.ts";
+import { avisar, NAO_SALVO } from "../aviso.ts";
 import { writeVerseRows } from "./linhas.ts";
 import { isVerseMarked, markKey, MARK_PICTURES } from "./marcas.ts";
 
@@ -17,7 +18,12 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
   const picture = doc.getElementById(`versiculo_icone_${i}`)?.querySelector("img");
   if (!row || !picture) return;
   const key = markKey(values.livro, i);
-  if (store.get(key) === "true") {
+  const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
+  const read = store.read(key);
+  if (!read.ok) {
+    log.error("Marca do versículo ilegível; nada foi alterado:", key);
+    refused();
+  } else if (read.value === "true") {
     if (store.remove(key)) {
       picture.src = MARK_PICTURES.unmarked;
       log.log("Versículo desmarcado:", key);
@@ -25,6 +31,7 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
     } else {
       // The mark is still stored and would come back on the next visit; keep showing it.
       log.error("Versículo não desmarcado, o armazenamento recusou:", key);
+      refused();
     }
   } else if (store.set(key, "true")) {
     picture.src = MARK_PICTURES.marked;
@@ -33,6 +40,7 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
   } else {
     // A mark the store refused would be gone on the next visit; the row shows what is stored.
     log.error("Versículo não marcado, o armazenamento recusou:", key);
+    refused();
   }
   row.open = false;
 }
