@@ -14,6 +14,8 @@ export interface LerContext {
   store: KeyValueStore;
   log: DebugLog;
   timers: Timers;
+  /** Resolves once what the page holds now may have been painted. */
+  nextPaint: () => Promise<void>;
   values: PageValues;
   tables: SuraTables;
   /** Entries of the edition's primary text for the sura, once loaded. */

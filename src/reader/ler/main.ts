@@ -4,7 +4,8 @@ import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
-import { realTimers } from "../../platform/timers.ts";
+import { nextPaint, realTimers } from "../../platform/timers.ts";
+import { loadFirstScreenFaces } from "./faces.ts";
 import { createVerseLoader } from "../../livros/carregador.ts";
 import { readSuraTables } from "../../livros/tabelas.ts";
 import { edition, type EditionNumber } from "../edicoes.ts";
@@ -32,6 +33,7 @@ const ctx: LerContext = {
   store: createStore(log),
   log,
   timers: realTimers,
+  nextPaint: () => nextPaint(win),
   values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
   tables: readSuraTables(win),
   primary: null,
@@ -61,6 +63,7 @@ const parts: Part[] = [
     },
   },
   { name: "regra da cor de marcação", run: () => applyMarkColour(ctx) },
+  { name: "faces da primeira tela", run: () => loadFirstScreenFaces(doc, ed, realTimers) },
   // Body
   { name: "linhas de título", run: () => void (titleSlots = writeTitleFrames(ctx, byId("topo"))) },
   ...titleSteps(ctx, () => titleSlots),

@@ -89,8 +89,15 @@ export function bindVerseList(ctx: LerContext, list: HTMLElement): void {
   );
 }
 
-/** The verse list part of the load sequence. */
-export function verseListPart(ctx: LerContext, life: Lifecycle): void {
+/** Rows enough to fill a phone's first screen, written and painted before the others. */
+export const FIRST_SCREEN_ROWS = 24;
+
+/**
+ * The verse list part of the load sequence. The rows of the first screen are written, and the
+ * page may paint them, before the rest: a long sura otherwise shows nothing until its last row
+ * is built. The rows still go in verse order, and the part ends only when all are written.
+ */
+export async function verseListPart(ctx: LerContext, life: Lifecycle): Promise<void> {
   const nav = ctx.win.navigator;
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
   const looksUpLanguage = ctx.edition.readingShareHeader === null;
@@ -98,7 +105,12 @@ export function verseListPart(ctx: LerContext, life: Lifecycle): void {
   ctx.qtd_versiculos = ctx.primary?.length ?? 0;
   Object.assign(ctx.win, { qtd_versiculos: ctx.qtd_versiculos });
   if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
-  writeVerseRows(ctx, list, { headerWord: () => shareHeaderWord(nav, ctx.log) });
+  const sources = { headerWord: () => shareHeaderWord(nav, ctx.log) };
+  writeVerseRows(ctx, list, sources, 0, FIRST_SCREEN_ROWS);
+  if (ctx.qtd_versiculos > FIRST_SCREEN_ROWS) {
+    await ctx.nextPaint();
+    writeVerseRows(ctx, list, sources, FIRST_SCREEN_ROWS);
+  }
   bindVerseList(ctx, list);
   Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => marcarDesmarcarVersiculo(ctx, i) });
 }

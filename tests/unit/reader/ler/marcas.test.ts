@@ -48,6 +48,7 @@ function page(initial: Record<string, string>, refuseWrites = false, unreadable 
     store,
     log,
     timers: { after: (ms, run) => void timers.push({ ms, run }) },
+    nextPaint: () => Promise.resolve(),
     values: pageValues("?livro=108", ed, "http://c/"),
     tables: { alcoraonumeros: undefined, alcorao: undefined, nomes: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
     primary: PRIMARY,
