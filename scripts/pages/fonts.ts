@@ -46,7 +46,8 @@ export async function fontSheet(name: FontSheetName, filesDir: string, display?:
 /**
  * The Arabic face stored with the pages under a name of its own, so it can close every Arabic
  * font list: where a device lacks the named faces (or has them without the Quranic marks, such as
- * U+0671 and U+06DF–U+06ED), the text is still drawn by a face known to hold every mark.
+ * U+0671 and U+06DF–U+06ED), the text is still drawn by a face known to hold every mark. It
+ * holds the Arabic ranges only: Latin text in a list it closes keeps going to the generic family.
  */
 export const LOCAL_ARABIC_FACE = "Amiri Local";
 
@@ -69,7 +70,7 @@ export async function localArabicSheet(filesDir: string): Promise<FontSheet> {
   const { css, files } = await fontSheet("arabe", filesDir, "block");
   const amiri = css
     .split(/(?=@font-face)/)
-    .filter((rule) => /font-family:\s*'Amiri'/.test(rule))
+    .filter((rule) => /font-family:\s*'Amiri'/.test(rule) && /url\([^)]*amiri-arabic-/.test(rule))
     .map((rule) => rule.replace(/font-family:\s*'Amiri'/, `font-family: '${LOCAL_ARABIC_FACE}'`));
   const lists = Object.entries(ARABIC_FONT_LISTS)
     .map(([name, list]) => `  ${name}: ${list};`)
@@ -78,7 +79,11 @@ export async function localArabicSheet(filesDir: string): Promise<FontSheet> {
 }
 
 /** The face files the first screen of a page with Arabic text draws with (regular weight). */
-export const FIRST_SCREEN_FACES = ["amiri-arabic-400-normal.woff2", "amiri-latin-400-normal.woff2"] as const;
+const FIRST_SCREEN_FACES = {
+  local: ["amiri-arabic-400-normal.woff2"],
+  /** With the Amiri sheet, Latin text set in Amiri draws with its Latin file too. */
+  amiri: ["amiri-arabic-400-normal.woff2", "amiri-latin-400-normal.woff2"],
+} as const;
 
 /**
  * Head markup of a page that shows Arabic text, `fontsDir` being the page's way to `www/fonts/`:
@@ -88,7 +93,7 @@ export const FIRST_SCREEN_FACES = ["amiri-arabic-400-normal.woff2", "amiri-latin
  */
 export function arabicFaceHead(fontsDir: string, webFaces?: { sheetUrl: string }): string[] {
   return [
-    ...FIRST_SCREEN_FACES.map(
+    ...FIRST_SCREEN_FACES[webFaces ? "amiri" : "local"].map(
       (f) => `<link rel="preload" href="${esc(`${fontsDir}files/${f}`)}" as="font" type="font/woff2" crossorigin>`,
     ),
     ...(webFaces ? [styleLink(webFaces.sheetUrl), styleLink(`${fontsDir}arabe.css`)] : []),

@@ -6,7 +6,7 @@ import type { Timers } from "../../platform/timers.ts";
 import type { Edition } from "../edicoes.ts";
 
 export const FACE_WAIT_MS = 1500;
-/** One Latin and one Arabic letter: enough for each face to load both of its first-screen files. */
+/** One Latin and one Arabic letter: enough for each face to load its first-screen files. */
 const SAMPLE = "a\u0628";
 
 export function firstScreenFaces(edition: Edition): string[] {
