@@ -27,6 +27,8 @@ function indiceBody(n: EditionNumber): string {
     `<div id="menu_baixo">${tile("link_quran1", t.audio1)}${tile("link_quran2", t.audio2)}</div>`,
     '<div id="estatistica"><div id="celula_estatistica"></div>' +
       `<a href="progresso.html">${esc(t.progresso)}</a><a href="historico.html">${esc(t.historico)}</a></div>`,
+    // The milestones block: the medal of the completed-sura count, hidden while the switch is off.
+    '<div id="marcos_leitura"><div class="linha_marcos"></div><div id="divImagem"></div></div>',
     '<div id="conteiner_testamento"></div>',
     `<div id="rodape"><div id="${editionKey(edition(n), "count100Percent")}" class="contagem">0</div></div>`,
   ].join("\n");

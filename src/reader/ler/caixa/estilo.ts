@@ -15,10 +15,13 @@ export const CAIXA_CSS = `
   display: flex; justify-content: space-between; align-items: center; padding: 0 10px;
   direction: ltr; background: #f9f9f9; border-radius: 12px 12px 0 0;
 }
-.compartilhar-explicacao { height: 24px; cursor: pointer; }
+/* Share and close: drawn at their size, each in a tap area of 44 x 44 px. */
+.compartilhar-explicacao { height: 24px; padding: 10px; cursor: pointer; }
 .fechar-explicacao {
-  font-weight: bold; font-size: 20px; color: grey; border: none; background: none; cursor: pointer; padding: 4px 8px;
+  font-weight: bold; font-size: 20px; color: #595959; border: none; background: none; cursor: pointer;
+  min-width: 44px; min-height: 44px; padding: 4px 8px;
 }
+.caixa-explicacao button { min-height: 44px; min-width: 44px; }
 .caixa-explicacao-conteudo {
   position: relative; z-index: 1; margin-top: 50px; min-height: 100px; max-height: calc(90vh - 50px);
   overflow-y: auto; padding: 0 12px;
