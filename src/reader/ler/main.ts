@@ -58,8 +58,12 @@ const parts: Part[] = [
     name: "arquivos de versículos",
     run: async () => {
       const S = ctx.values.livro;
-      ctx.primary = await loader.load(S, ed.primaryText);
-      if (ed.secondaryText !== null) ctx.secondary = await loader.load(S, ed.secondaryText);
+      // Both files are requested at once (they define different lists); the page goes on
+      // only when both are in, taking the primary first as before.
+      const primary = loader.load(S, ed.primaryText);
+      const secondary = ed.secondaryText === null ? null : loader.load(S, ed.secondaryText);
+      ctx.primary = await primary;
+      if (secondary) ctx.secondary = await secondary;
     },
   },
   { name: "regra da cor de marcação", run: () => applyMarkColour(ctx) },

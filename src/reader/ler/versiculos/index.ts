@@ -89,8 +89,8 @@ export function bindVerseList(ctx: LerContext, list: HTMLElement): void {
   );
 }
 
-/** Rows enough to fill a phone's first screen, written and painted before the others. */
-export const FIRST_SCREEN_ROWS = 24;
+/** Rows enough to fill a phone's first screen (closed rows take 40 px or more), written and painted before the others. */
+export const FIRST_SCREEN_ROWS = 14;
 
 /**
  * The verse list part of the load sequence. The rows of the first screen are written, and the
