@@ -1,7 +1,7 @@
 // Failures the reader is told about instead of swallowed: taps the store refuses, and a stored
 // mark colour that is no colour.
 import { expect, test } from "@playwright/test";
-import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { failReads, lerPath, openPage, readDirect, seedStore, storeValue } from "./support/pages.ts";
 
 const NOTICE = { 1: "Not saved: the phone's storage is full.", 3: "لم يتم الحفظ: ذاكرة الهاتف ممتلئة." } as const;
 
@@ -31,19 +31,11 @@ for (const n of [1, 3] as const) {
 
 test("a read map that cannot be read is not written over by the read button", async ({ page }) => {
   await seedStore(page, { idioma01readChapters: '{"1":"01/01/2026","3":"02/01/2026"}' });
-  await page.addInitScript(() => {
-    const real = Storage.prototype.getItem;
-    (window as unknown as { __read: (k: string) => string | null }).__read = (k) => real.call(localStorage, k);
-    Storage.prototype.getItem = function (k: string) {
-      if (k.endsWith("readChapters")) throw new DOMException("denied", "SecurityError");
-      return real.call(this, k);
-    };
-  });
+  await failReads(page, "readChapters$");
   await openPage(page, lerPath(1, 2));
   await page.locator("#bt_lido").click();
   await expect(page.locator("#aviso_armazenamento")).toHaveText(NOTICE[1]);
-  const kept = await page.evaluate(() => (window as unknown as { __read: (k: string) => string | null }).__read("idioma01readChapters"));
-  expect(kept).toBe('{"1":"01/01/2026","3":"02/01/2026"}');
+  expect(await readDirect(page, "idioma01readChapters")).toBe('{"1":"01/01/2026","3":"02/01/2026"}');
 });
 
 test.describe("a stored mark colour that is no colour", () => {
