@@ -5,6 +5,7 @@ import type { CellTexts } from "./celula.ts";
 import { makeCell } from "./celula.ts";
 import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
 import type { VersiculoComentado } from "./entradas.ts";
+import { NOMES_CONTROLES } from "./nomes.ts";
 
 export interface Listas {
   /** The whole-list rendering from position `index`, one verse after another. */
@@ -81,6 +82,8 @@ export function createListas(
       const text = ctx.doc.createElement("div");
       text.className = "listado";
       text.textContent = ctx.textos.listed;
+      const lang = NOMES_CONTROLES[ctx.edition.n].selectLang;
+      if (lang) text.lang = lang;
       area().append(text);
     },
   };
