@@ -25,8 +25,8 @@ interface PageKind {
   strict?: boolean;
   /** Store entries the page finds when it loads, beside the night switch. */
   store?: Record<string, string>;
-  /** Runs before the page is opened (to hold it in the state to check). */
-  before?: (page: Page) => Promise<void>;
+  /** Opens the page, where it is not opened as every other page of its kind. */
+  open?: (page: Page, path: string) => Promise<void>;
 }
 
 const EDITIONS = [1, 2, 3, 4] as const;
@@ -76,14 +76,15 @@ const openChooser = async (page: Page): Promise<void> => {
   await expect(page.getByRole("dialog")).toBeVisible();
 };
 
-// The splash hands over to the home page once its bar has run: that page is held from arriving,
-// so the splash stays in place while it is checked.
-const holdSplash = async (page: Page): Promise<void> => {
-  await page.route(/\/www\/index\.html$/, () => new Promise<void>(() => {}));
+// The splash hands over to the home page once the window has loaded and its bar has run: its icon
+// is held back, so the window never finishes loading and the splash stays while it is checked.
+const openSplashHeld = async (page: Page, path: string): Promise<void> => {
+  await page.route("**/Splash/icone.png", () => new Promise<void>(() => {}));
+  await page.goto(path, { waitUntil: "domcontentloaded" });
 };
 
 const HOME: PageKind[] = [
-  { name: "splash", path: "Splash/index.html", noScript: true, night: false, before: holdSplash,
+  { name: "splash", path: "Splash/index.html", night: false, open: openSplashHeld,
     prepare: (p) => expect(p.getByRole("progressbar", { name: "Carregando" })).toBeVisible() },
   ...EDITIONS.flatMap((n) => {
     const store = { [KEYS.selectedLanguage.key]: `idioma${n}`, [COUNT_KEY]: "5" };
@@ -120,8 +121,8 @@ for (const kind of PAGES) {
     test(title, async ({ page }, testInfo) => {
       test.fail(kind.fails !== undefined, kind.fails);
       await seedStore(page, { ...kind.store, [KEYS.nightMode.key]: String(night) });
-      await kind.before?.(page);
-      if (kind.noScript) await page.goto(kind.path);
+      if (kind.open) await kind.open(page, kind.path);
+      else if (kind.noScript) await page.goto(kind.path);
       else await openPage(page, kind.path);
       const root = expect(page.locator("html"));
       await (night ? root : root.not).toHaveClass(/modo-noturno/);

@@ -223,9 +223,14 @@ for (const n of [1, 2, 3] as const) {
     await page.keyboard.press(" ");
     await expect.poll(async () => refs(await shownCells(page))).toEqual(["2", "10"]);
     expect(await storeValue(page, commentKey(110, 1))).toBeNull();
-    await tabTo(page, trash.first());
+    // The focus goes on from the cell beside the one removed.
+    await expect(trash.nth(1)).toBeFocused();
     await page.keyboard.press("Enter");
-    await expect.poll(async () => refs(await shownCells(page))).toEqual(["10"]);
-    expect(await storeValue(page, commentKey(2, 2))).toBeNull();
+    await expect.poll(async () => refs(await shownCells(page))).toEqual(["2"]);
+    expect(await storeValue(page, commentKey(2, 10))).toBeNull();
+    await expect(trash.first()).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(trash).toHaveCount(0);
+    await expect(order).toBeFocused();
   });
 }

@@ -41,7 +41,11 @@ export function createListas(
       ctx.log.error("Comentário não removido:", entry.key);
       return;
     }
+    // A keyboard or screen-reader user goes on from the cell beside the one removed, not from the top.
+    const hadFocus = cell.contains(ctx.doc.activeElement);
+    const beside = cell.nextElementSibling ?? cell.previousElementSibling;
     cell.remove();
+    if (hadFocus) (beside?.querySelector<HTMLElement>("button") ?? ctx.doc.getElementById("btnInverterOrdem"))?.focus();
     const at = estado.versiculosOrdenados.indexOf(entry);
     if (at >= 0) estado.versiculosOrdenados.splice(at, 1);
     afterDeletion(entry.idSura);
