@@ -191,10 +191,11 @@ test.describe("the sura filter select", () => {
 });
 
 for (const n of [1, 2, 3] as const) {
+  // Edition 3's walk runs from file://, as the web view loads the page.
   test(`edition ${n} by keyboard: order, trash and share are named in the page's language and work with Enter and Space`, async ({ page }) => {
     const names = NOMES_CONTROLES[n];
     await installHostCatcher(page);
-    await open(page, n, COMMENTS);
+    await open(page, n, COMMENTS, n === 3);
     await allCells(page, 3);
     await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toHaveText(HEADINGS[n]);
     await expect(page.getByRole("heading", { level: 2 })).toHaveCount(3);
