@@ -3,7 +3,8 @@
 import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
-import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
+import { HOME_HEADING_ID } from "../../src/home/inicio/nomes.ts";
 import { fontSheet } from "./fonts.ts";
 import { homeTiles, type HomeTile } from "../../src/home/inicio/tiles.ts";
 import { EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/inicio/textos.ts";
@@ -27,7 +28,7 @@ function chooserHtml(): string {
   );
   return [
     '<div id="dialogOverlay">',
-    '<div class="dialog-box" role="dialog" aria-labelledby="selectVersionTitle">',
+    '<div class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="selectVersionTitle">',
     '<button type="button" class="fechar" aria-label="Close" onclick="closeDialog()">✖</button>',
     '<h2 id="selectVersionTitle">Select the Version</h2>',
     ...buttons,
@@ -39,11 +40,16 @@ function chooserHtml(): string {
 
 function homeHtml(contentHttpBase: string): string {
   const body = [
-    `<video id="${VIDEO_ID}" class="hidden" autoplay muted loop playsinline></video>`,
-    '<button type="button" id="languageButton" onclick="openDialog()">Version: <span class="seta">▾</span></button>',
+    // The video only decorates: a screen reader passes it by.
+    `<video id="${VIDEO_ID}" class="hidden" autoplay muted loop playsinline aria-hidden="true"></video>`,
+    '<button type="button" id="languageButton" aria-haspopup="dialog" aria-expanded="false" onclick="openDialog()">' +
+      'Version: <span class="seta" aria-hidden="true">▾</span></button>',
     chooserHtml(),
+    "<main>",
+    unseenHeading("Home", HOME_HEADING_ID),
     '<div id="titulo"></div>',
     `<nav id="menu">\n${homeTiles(contentHttpBase).map(tileHtml).join("\n")}\n</nav>`,
+    "</main>",
     `<footer id="rodape"><div id="${COUNT_KEY}">0</div><div id="divImagem"></div></footer>`,
     // The still scene of the day's video, shown behind the page while no video plays.
     `<div id="${STILL_ID}" aria-hidden="true"></div>`,
@@ -71,14 +77,19 @@ html, body { margin: 0; background: #fff; text-align: center; }
 
 function splashHtml(): string {
   return htmlDocument({
+    // The page's one text, its title, is Portuguese, and so are the texts a screen reader hears.
     title: "Exemplo de Barra de Progresso",
-    lang: "en",
+    lang: "pt",
     head: [SPLASH_STYLE, scriptTag("splash.js")],
     body: [
+      "<main>",
+      unseenHeading("Alcorão"),
       "<br>".repeat(8),
       '<img id="icone" src="icone.png" width="200" height="200" alt="">',
       "<br>".repeat(6),
-      '<div id="myprogressBar"><div id="myBar"></div></div>',
+      // Its end is not known ahead, so it is announced as a bar still running, without a value.
+      '<div id="myprogressBar" role="progressbar" aria-label="Carregando"><div id="myBar"></div></div>',
+      "</main>",
     ].join("\n"),
     bodyAttrs: 'onload="update()"',
   });

@@ -62,7 +62,8 @@ const FOR_SCREEN_READERS =
   "position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap";
 
 /** The first-level heading of a page whose look has no title line: announced, never drawn. */
-export const unseenHeading = (text: string): string => `<h1 style="${FOR_SCREEN_READERS}">${esc(text)}</h1>`;
+export const unseenHeading = (text: string, id?: string): string =>
+  `<h1${id ? ` id="${esc(id)}"` : ""} style="${FOR_SCREEN_READERS}">${esc(text)}</h1>`;
 
 /** A name for the control `id`, announced but never drawn. */
 export const unseenLabel = (id: string, text: string): string => `<label for="${esc(id)}" style="${FOR_SCREEN_READERS}">${esc(text)}</label>`;

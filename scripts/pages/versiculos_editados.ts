@@ -7,6 +7,7 @@ import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
+import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
 
 const PAGE = "versiculos_editados";
 
@@ -20,11 +21,15 @@ function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
     ...suraTableScripts([e.primaryNames], n, "names").map(scriptTag),
   ];
   const body = [
-    `<div id="linha_indice" class="indice">${esc(t.heading)}</div>`,
+    "<main>",
+    `<h1 id="linha_indice" class="indice">${esc(t.heading)}</h1>`,
     '<button type="button" id="btnInverterOrdem" class="icone_ordem">' +
-      '<img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></button>',
-    `<div id="linha_escolha"><div class="label_escolha">${esc(t.label[0])}<br>${esc(t.label[1])}</div><div id="escolha_menu"></div></div>`,
+      `<img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt="${esc(NOMES_CONTROLES[n].order)}"></button>`,
+    // The label names the select built into the cell after it.
+    `<div id="linha_escolha"><label for="select_suras" class="label_escolha">${esc(t.label[0])}<br>${esc(t.label[1])}</label>` +
+      '<div id="escolha_menu"></div></div>',
     '<div id="conteiner_testamento"></div>',
+    "</main>",
     scriptTag(`${PAGE}.js`),
   ].join("\n");
   return htmlDocument({

@@ -6,7 +6,9 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./support/host.ts";
 import { lerPath, openPage, seedStore } from "./support/pages.ts";
 import { openBox } from "./support/caixa.ts";
-import { KEYS } from "../../src/platform/keys.ts";
+import { commentKey, KEYS } from "../../src/platform/keys.ts";
+import { versiculosPath } from "./support/versiculos_editados.ts";
+import { COUNT_KEY } from "../../src/home/inicio/rodape.ts";
 
 interface PageKind {
   name: string;
@@ -21,6 +23,10 @@ interface PageKind {
   noScript?: boolean;
   /** Moderate and minor findings fail it too: the page has none left, and must keep it so. */
   strict?: boolean;
+  /** Store entries the page finds when it loads, beside the night switch. */
+  store?: Record<string, string>;
+  /** Opens the page, where it is not opened as every other page of its kind. */
+  open?: (page: Page, path: string) => Promise<void>;
 }
 
 const EDITIONS = [1, 2, 3, 4] as const;
@@ -65,7 +71,46 @@ const READER: PageKind[] = EDITIONS.flatMap((n) => [
   { name: `settings, edition ${n}`, path: `Principal/Quran${n}/config.html`, fails: SETTINGS },
 ]);
 
-const PAGES: PageKind[] = [...[...OUTER, ...PRAYER].map((k) => ({ ...k, strict: true })), ...READER];
+const openChooser = async (page: Page): Promise<void> => {
+  await page.locator("#languageButton").click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+};
+
+// The splash hands over to the home page once the window has loaded and its bar has run: its icon
+// is held back, so the window never finishes loading and the splash stays while it is checked.
+const openSplashHeld = async (page: Page, path: string): Promise<void> => {
+  await page.route("**/Splash/icone.png", () => new Promise<void>(() => {}));
+  await page.goto(path, { waitUntil: "domcontentloaded" });
+};
+
+const HOME: PageKind[] = [
+  { name: "splash", path: "Splash/index.html", night: false, open: openSplashHeld,
+    prepare: (p) => expect(p.getByRole("progressbar", { name: "Carregando" })).toBeVisible() },
+  ...EDITIONS.flatMap((n) => {
+    const store = { [KEYS.selectedLanguage.key]: `idioma${n}`, [COUNT_KEY]: "5" };
+    return [
+      { name: `home page, edition ${n}`, path: "index.html", store },
+      { name: `home page, edition chooser open, edition ${n}`, path: "index.html", store, prepare: openChooser },
+    ];
+  }),
+];
+
+const COMMENTS = { [commentKey(2, 2)]: "A note", [commentKey(2, 10)]: "", [commentKey(110, 1)]: "Two\nlines" };
+const allCommentCells = async (page: Page): Promise<void> => {
+  await expect(page.locator("#div_versiculos > [id=celula_versiculo]")).toHaveCount(3);
+};
+const chooseSura = async (page: Page): Promise<void> => {
+  await allCommentCells(page);
+  await page.locator("#select_suras").selectOption("2");
+  await expect(page.locator("#div_versiculos > [id=celula_versiculo]")).toHaveCount(2);
+};
+
+const COMMENTED: PageKind[] = EDITIONS.flatMap((n) => [
+  { name: `commented verses, edition ${n}`, path: versiculosPath(n), store: COMMENTS, prepare: allCommentCells },
+  { name: `commented verses, sura chosen, edition ${n}`, path: versiculosPath(n), store: COMMENTS, prepare: chooseSura },
+]);
+
+const PAGES: PageKind[] = [...[...OUTER, ...PRAYER, ...HOME, ...COMMENTED].map((k) => ({ ...k, strict: true })), ...READER];
 
 /** Only these impacts fail a page that is not strict; the other findings are listed in the attachment. */
 const BLOCKING = new Set(["critical", "serious"]);
@@ -75,8 +120,9 @@ for (const kind of PAGES) {
     const title = `${kind.name}, ${night ? "night" : "light"}`;
     test(title, async ({ page }, testInfo) => {
       test.fail(kind.fails !== undefined, kind.fails);
-      await seedStore(page, { [KEYS.nightMode.key]: String(night) });
-      if (kind.noScript) await page.goto(kind.path);
+      await seedStore(page, { ...kind.store, [KEYS.nightMode.key]: String(night) });
+      if (kind.open) await kind.open(page, kind.path);
+      else if (kind.noScript) await page.goto(kind.path);
       else await openPage(page, kind.path);
       const root = expect(page.locator("html"));
       await (night ? root : root.not).toHaveClass(/modo-noturno/);

@@ -2,6 +2,7 @@
 // 28 tiles and where they lead, the footer counter and its medal, night mode.
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
+import { tabTo } from "./support/keyboard.ts";
 import { hostRequests, installHostCatcher } from "./support/host.ts";
 import { collectLog, drawnBy, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
@@ -137,7 +138,8 @@ test.describe("edition chooser", () => {
     await expect(page.locator("#dialogOverlay")).toHaveCSS("display", "flex");
     await page.mouse.click(8, 840);
     await expect(page.locator("#dialogOverlay")).toHaveCSS("display", "flex");
-    await page.getByRole("button", { name: "Close" }).click();
+    // The close mark is named in the language of the edition shown.
+    await page.getByRole("button", { name: "Funga" }).click();
     await expect(page.locator("#dialogOverlay")).toHaveCSS("display", "none");
     expect(await storeValue(page, "selectedLanguage")).toBeNull();
     await expectEdition(page, "idioma4");
@@ -258,6 +260,8 @@ test.describe("footer counter", () => {
       await expect(page.locator("[id=idioma01count100Percent]")).toHaveText(field);
       const img = page.locator("#divImagem img");
       await expect(img).toHaveAttribute("src", `Principal/imagens/medalhas/${medal}.png`);
+      // Named in the language of the edition shown (Swahili on an empty store) after its tier.
+      await expect(img).toHaveAccessibleName(medal === "100" ? "Bado hakuna medali" : `Medali ${medal} kati ya 12`);
       expect(await img.evaluate((i: HTMLImageElement) => [i.width, i.height, i.complete && i.naturalWidth > 0])).toEqual([70, 70, true]);
       expect(await page.locator("[id=idioma01count100Percent]").isVisible()).toBe(false);
     });
@@ -289,4 +293,48 @@ test("night mode: black page without the top picture, icons in grey, dark from t
   expect(await page.evaluate(() => (window as unknown as { __firstPaint: string }).__firstPaint)).toBe("rgb(0, 0, 0)");
   await expect(page.locator("#titulo")).toHaveCSS("background-image", "none");
   await expect(page.locator(".moldura img").first()).toHaveCSS("filter", "grayscale(1)");
+});
+
+test("by keyboard: the chooser opens as a dialog on the shown edition, Escape and ✖ give the focus back, Space chooses", async ({ page }) => {
+  await open(page, { selectedLanguage: "idioma2", idioma01count100Percent: "12" });
+  // The page speaks the edition's language, the medal and the heading included; the mark stays silent.
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toHaveText("Accueil");
+  await expect(page.locator("#divImagem img")).toHaveAccessibleName("Médaille 5 sur 12");
+  const button = page.getByRole("button", { name: "Version : Français", exact: true });
+  await expect(button).toHaveAttribute("aria-expanded", "false");
+  const dialog = page.getByRole("dialog", { name: "Sélectionner la version" });
+
+  await tabTo(page, button);
+  await page.keyboard.press("Enter");
+  await expect(dialog).toBeVisible();
+  await expect(button).toHaveAttribute("aria-expanded", "true");
+  await expect(dialog.getByRole("button", { name: "Français" })).toBeFocused();
+  // Arabic in the French page is announced as Arabic.
+  await expect(dialog.getByRole("button", { name: "عربي" })).toHaveAttribute("lang", "ar");
+  await expect(page.locator('.language-link[data-lang="idioma3"] .rotulo').first()).toHaveAttribute("lang", "ar");
+  // The tiles behind the dim layer are out of reach until it closes.
+  await expect(page.locator("main")).toHaveAttribute("inert", "");
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+  await expect(button).toBeFocused();
+  await expect(page.locator("main")).not.toHaveAttribute("inert");
+
+  await page.keyboard.press("Enter");
+  await tabTo(page, dialog.getByRole("button", { name: "Fermer" }));
+  await page.keyboard.press("Enter");
+  await expect(dialog).toBeHidden();
+  await expect(button).toBeFocused();
+  expect(await storeValue(page, "selectedLanguage")).toBe("idioma2");
+
+  await page.keyboard.press("Enter");
+  const swahili = page.getByRole("dialog").getByRole("button", { name: "Swahili" });
+  await tabTo(page, swahili);
+  await page.keyboard.press(" ");
+  await expect(page.getByRole("dialog")).toBeHidden();
+  expect(await storeValue(page, "selectedLanguage")).toBe("idioma4");
+  await expect(page.getByRole("button", { name: "Toleo: Swahili", exact: true })).toBeFocused();
+  await expect(page.locator("html")).toHaveAttribute("lang", "sw");
+  await expect(page.locator("#divImagem img")).toHaveAccessibleName("Medali 5 kati ya 12");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Mwanzo");
 });

@@ -6,6 +6,9 @@ import type { Page } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/primeira_letra_maiuscula.ts";
 import { openPage, seedStore, storeValue } from "./support/pages.ts";
+import { tabTo } from "./support/keyboard.ts";
+import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
+import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
 import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
 
 const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
@@ -248,3 +251,49 @@ test.describe("the sura filter select", () => {
     });
   }
 });
+
+for (const n of [1, 2, 3] as const) {
+  // Edition 3's walk runs from file://, as the web view loads the page.
+  test(`edition ${n} by keyboard: order, trash and share are named in the page's language and work with Enter and Space`, async ({ page }) => {
+    const names = NOMES_CONTROLES[n];
+    await installHostCatcher(page);
+    await open(page, n, COMMENTS, n === 3);
+    await allCells(page, 3);
+    await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toHaveText(HEADINGS[n]);
+    await expect(page.getByRole("heading", { level: 2 })).toHaveCount(3);
+    await expect(page.getByRole("combobox")).toHaveAccessibleName(VERSICULOS_TEXTOS[n].label.join(" "));
+
+    const order = page.getByRole("button", { name: names.order });
+    await tabTo(page, order);
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "10", "2"]);
+    await page.keyboard.press(" ");
+    await expect.poll(async () => refs(await shownCells(page))).toEqual(["2", "10", "1"]);
+
+    const share = page.getByRole("link", { name: names.share });
+    await expect(share).toHaveCount(3);
+    await tabTo(page, share.first());
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await hostRequests(page)).length).toBe(1);
+    await page.keyboard.press(" ");
+    await expect.poll(async () => (await hostRequests(page)).length).toBe(2);
+    const [first, second] = await hostRequests(page);
+    expect(second).toBe(first);
+
+    const trash = page.getByRole("button", { name: names.trash });
+    await expect(trash).toHaveCount(3);
+    await tabTo(page, trash.nth(2));
+    await page.keyboard.press(" ");
+    await expect.poll(async () => refs(await shownCells(page))).toEqual(["2", "10"]);
+    expect(await storeValue(page, commentKey(110, 1))).toBeNull();
+    // The focus goes on from the cell beside the one removed.
+    await expect(trash.nth(1)).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => refs(await shownCells(page))).toEqual(["2"]);
+    expect(await storeValue(page, commentKey(2, 10))).toBeNull();
+    await expect(trash.first()).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(trash).toHaveCount(0);
+    await expect(order).toBeFocused();
+  });
+}

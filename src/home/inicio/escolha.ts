@@ -3,6 +3,7 @@
 import { KEYS } from "../../platform/keys.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
+import { speakLanguage } from "./nomes.ts";
 import { EDITION_IDS, languageMap, languageNames, translations, type EditionId } from "./textos.ts";
 
 export interface Chooser {
@@ -22,6 +23,8 @@ function tiles(doc: Document): HTMLElement[] {
 
 export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog): Chooser {
   const overlay = (): HTMLElement | null => doc.getElementById("dialogOverlay");
+  const versionButton = (): HTMLElement | null => doc.getElementById("languageButton");
+  let shown: EditionId | null = null;
 
   const updateLinkVisibility = (id: string): void => {
     const all = tiles(doc);
@@ -33,11 +36,14 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
   const updateLanguageText = (id: EditionId): void => {
     const code = languageMap[id];
     const texts = translations[code];
-    const button = doc.getElementById("languageButton");
+    shown = id;
+    speakLanguage(doc, code);
+    const button = versionButton();
     if (button) {
       const mark = doc.createElement("span");
       mark.className = "seta";
       mark.textContent = "▾";
+      mark.setAttribute("aria-hidden", "true");
       button.replaceChildren(`${texts.version}${languageNames[id]} `, mark);
     }
     for (const [elementId, text] of [
@@ -55,15 +61,36 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
     if (menu) menu.dir = code === "ar" ? "rtl" : "ltr";
   };
 
+  const isOpen = (): boolean => overlay()?.style.display === "flex";
+
+  // While the chooser is open only it and the version button above it can be reached; closing it
+  // gives the focus back to the version button, so a keyboard or screen-reader user goes on from there.
+  const setOpen = (open: boolean): void => {
+    doc.querySelector("main")?.toggleAttribute("inert", open);
+    versionButton()?.setAttribute("aria-expanded", String(open));
+  };
+
   const closeDialog = (): void => {
     const o = overlay();
-    if (o) o.style.display = "none";
+    if (!o) return;
+    const wasOpen = isOpen();
+    o.style.display = "none";
+    setOpen(false);
+    if (wasOpen) versionButton()?.focus();
   };
+
+  doc.addEventListener("keydown", (e) => {
+    if (e.key === "Escape" && isOpen()) closeDialog();
+  });
 
   return {
     openDialog: () => {
       const o = overlay();
-      if (o) o.style.display = "flex";
+      if (!o) return;
+      o.style.display = "flex";
+      setOpen(true);
+      const current = shown === null ? -1 : EDITION_IDS.indexOf(shown);
+      o.querySelectorAll<HTMLElement>(".btn-language")[Math.max(current, 0)]?.focus();
     },
     closeDialog,
     selectLanguage: (id) => {

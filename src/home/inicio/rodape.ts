@@ -3,6 +3,7 @@ import { editionRecordKey } from "../../platform/keys.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import { EDICOES } from "../../reader/edicoes.ts";
 import { desenharMedalha } from "../../reader/funcoes/medalhas.ts";
+import { nameMedal } from "./nomes.ts";
 
 export const COUNT_KEY = editionRecordKey(EDICOES[1].prefix, "count100Percent");
 
@@ -16,5 +17,5 @@ export function fillFooterCounter(doc: Document, store: KeyValueStore): void {
   const count = leadingWholeNumber(store.get(COUNT_KEY));
   const field = doc.getElementById(COUNT_KEY);
   if (field) field.textContent = String(count);
-  desenharMedalha(doc, count, "Principal/imagens/medalhas/");
+  if (desenharMedalha(doc, count, "Principal/imagens/medalhas/")) nameMedal(doc);
 }

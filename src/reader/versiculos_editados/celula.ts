@@ -6,6 +6,7 @@ import { suraTitle } from "../../livros/tabelas.ts";
 import { capitalizeFirstLetter } from "./primeira_letra_maiuscula.ts";
 import type { VersiculoComentado } from "./entradas.ts";
 import type { VersiculosContexto } from "./contexto.ts";
+import { NOMES_CONTROLES } from "./nomes.ts";
 
 const ICONS = "../imagens/menu_biblia/";
 
@@ -66,6 +67,9 @@ export function makeCell(
   };
   const cell = part(doc, "div", { id: "celula_versiculo" });
   const title = part(doc, "div", { id: "linha_titulo", className: "titulo" }, reference);
+  // Each cell's title line is a heading, so a screen reader can go from verse to verse.
+  title.setAttribute("role", "heading");
+  title.setAttribute("aria-level", "2");
   const verse = part(doc, "div", { id: "celula_texto", className: edition.rtl ? "texto_arabe" : "texto" }, texts.texto);
   cell.append(title, verse);
   let block: HTMLElement | null = null;
@@ -81,11 +85,18 @@ export function makeCell(
   const menu = part(doc, "div", { id: "celula_menu" });
   const trash = part(doc, "button", { className: "icone_menu" }) as HTMLButtonElement;
   trash.type = "button";
-  trash.append(picture(doc, "ico_lixo.png", "Delete"));
+  const names = NOMES_CONTROLES[edition.n];
+  trash.append(picture(doc, "ico_lixo.png", names.trash));
   trash.addEventListener("click", () => onTrash(cell));
   const share = part(doc, "a", { className: "icone_menu" }) as HTMLAnchorElement;
   share.href = sharePlainText(shareCaption(ctx.shareHeader(), reference, texts, comment));
-  share.append(picture(doc, "ico_share2.png", "Share"));
+  share.append(picture(doc, "ico_share2.png", names.share));
+  // Space follows the link too, as it presses the trash button beside it.
+  share.addEventListener("keydown", (e) => {
+    if (e.key !== " ") return;
+    e.preventDefault();
+    share.click();
+  });
   menu.append(trash, share);
   cell.append(menu);
   return cell;

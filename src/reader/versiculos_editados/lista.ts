@@ -5,6 +5,7 @@ import type { CellTexts } from "./celula.ts";
 import { makeCell } from "./celula.ts";
 import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
 import type { VersiculoComentado } from "./entradas.ts";
+import { NOMES_CONTROLES } from "./nomes.ts";
 
 export interface Listas {
   /** The whole-list rendering from position `index`, one verse after another. */
@@ -40,7 +41,11 @@ export function createListas(
       ctx.log.error("Comentário não removido:", entry.key);
       return;
     }
+    // A keyboard or screen-reader user goes on from the cell beside the one removed, not from the top.
+    const hadFocus = cell.contains(ctx.doc.activeElement);
+    const beside = cell.nextElementSibling ?? cell.previousElementSibling;
     cell.remove();
+    if (hadFocus) (beside?.querySelector<HTMLElement>("button") ?? ctx.doc.getElementById("btnInverterOrdem"))?.focus();
     const at = estado.versiculosOrdenados.indexOf(entry);
     if (at >= 0) estado.versiculosOrdenados.splice(at, 1);
     afterDeletion(entry.idSura);
@@ -81,6 +86,8 @@ export function createListas(
       const text = ctx.doc.createElement("div");
       text.className = "listado";
       text.textContent = ctx.textos.listed;
+      const lang = NOMES_CONTROLES[ctx.edition.n].selectLang;
+      if (lang) text.lang = lang;
       area().append(text);
     },
   };

@@ -3,6 +3,7 @@ import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
 import { suraName } from "./celula.ts";
 import { isCommentKey, suraOfKey } from "./entradas.ts";
 import type { Listas } from "./lista.ts";
+import { NOMES_CONTROLES } from "./nomes.ts";
 
 const LIST_VALUE = "list";
 
@@ -45,7 +46,10 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
       o.textContent = text;
       return o;
     };
-    select.replaceChildren(option(LIST_VALUE, textos.firstOption), ...suras.map((s) => option(String(s), suraName(ctx, s))));
+    const first = option(LIST_VALUE, textos.firstOption);
+    const lang = NOMES_CONTROLES[ctx.edition.n].selectLang;
+    if (lang) first.lang = lang;
+    select.replaceChildren(first, ...suras.map((s) => option(String(s), suraName(ctx, s))));
     show(LIST_VALUE);
   }
 
