@@ -4,6 +4,7 @@ import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { arabicFaceHead } from "./fonts.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
@@ -15,7 +16,7 @@ function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
   const e = edition(n);
   const t = VERSICULOS_TEXTOS[n];
   const head = [
-    styleLink(s.webfontCssUrl),
+    ...arabicFaceHead("../../fonts/", { sheetUrl: s.webfontCssUrl }),
     ...(e.rtl ? [] : [styleLink("../../fonts/pt-serif.css")]),
     styleLink(`${PAGE}.css`),
     ...suraTableScripts([e.primaryNames], n, "names").map(scriptTag),

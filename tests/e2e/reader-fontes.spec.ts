@@ -1,7 +1,7 @@
 // Arabic text is drawn by the faces the pages ship, never by whatever the machine happens to
 // have: Chromium reports, for each element, the fonts it drew the element's text with.
 import { expect, test, type Page } from "@playwright/test";
-import { lerPath, openPage } from "./support/pages.ts";
+import { lerPath, openPage, seedStore } from "./support/pages.ts";
 
 /**
  * Fonts Chromium used for the Arabic letters and marks of every element matching `selector`:
@@ -63,5 +63,15 @@ test.describe("Arabic text is drawn by the shipped faces", () => {
     const used = await fontsUsed(page, ".linha_titulo:first-child");
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((u) => !u.custom)).toEqual([]);
+  });
+
+  test("edition 3's commented-verses page: sura names and verses", async ({ page }) => {
+    await seedStore(page, { comentario_personalizado_2_3: "fixture comment", comentario_personalizado_114_1: "fixture comment" });
+    await openPage(page, "Principal/Quran3/versiculos_editados.html");
+    for (const selector of [".titulo", ".texto_arabe"]) {
+      const used = await fontsUsed(page, selector);
+      expect(used.length, selector).toBeGreaterThan(0);
+      expect(used.filter((u) => !u.custom), selector).toEqual([]);
+    }
   });
 });
