@@ -148,6 +148,8 @@ test.describe("the emulator's frame", () => {
   test("the back button closes a host screen first, then goes back in the app", async ({ page }) => {
     await frameOf(page).locator("a[href*='livro=2']").first().click();
     await expect(page.locator("#address")).toHaveText("Principal/Quran1/ler.html?livro=2");
+    // The address changes when the next page starts; its body exists once it has loaded.
+    await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
     await sendFromFrame(page, STORE_PAGE);
     await page.click("#back");
     await expect(page.locator("#host-layer")).toBeHidden();
