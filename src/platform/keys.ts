@@ -30,12 +30,12 @@ export const KEYS = {
   selectedCountry: { key: "selectedCountry", absent: "Pais199" },
 } as const;
 
-/** Per-edition records: the edition's prefix (`idioma0<N>`) followed directly by the record name. */
+/** Per-edition records: the edition's prefix (`idioma0<N>`) followed directly by the record's stored name. */
 export const EDITION_RECORDS = {
   /** The read-sura map, a JSON object keyed by sura number; absent, no sura is read. */
-  readChapters: { name: "readChapters", absent: "{}" },
+  readMap: { name: "readChapters", absent: "{}" },
   /** The completed-sura count; absent, none. */
-  count100Percent: { name: "count100Percent", absent: "0" },
+  completedCount: { name: "count100Percent", absent: "0" },
   /**
    * The milestones switch, read with the same two defaults as the reading-progress switch; the
    * home page writes its first-start value for edition 1 only.
@@ -45,7 +45,7 @@ export const EDITION_RECORDS = {
 
 export type EditionRecord = keyof typeof EDITION_RECORDS;
 
-/** `idioma02readChapters` for prefix `idioma02`. */
+/** `idioma02readChapters` for prefix `idioma02` and record `readMap`. */
 export const editionRecordKey = (prefix: string, record: EditionRecord): string => prefix + EDITION_RECORDS[record].name;
 
 /** Verse index i (from 0) of sura S, in every edition: `idioma02__marcado_2_0` is 2:1. */
