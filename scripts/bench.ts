@@ -10,6 +10,9 @@ import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
+const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 5);
+/** Layout shift allowed per edition while the page settles. */
+const SHIFT_GOAL = 0.05;
 const SURA = 2;
 const STATIC_NAME = "bench-estatico.html";
 const WWW = process.env.WWW_DIR || "www";
@@ -39,6 +42,53 @@ async function timePage(page: Page, url: string): Promise<number> {
 async function timeStatic(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "load" });
   return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
+}
+
+/**
+ * Watches the page from its first byte: sums its layout shifts (Layout Instability API) and
+ * times the paint of the first verse line (Element Timing: the line is tagged the moment it
+ * enters the document, before it can be painted). Added to every page the context opens.
+ */
+function watchPaints(): void {
+  const w = window as unknown as { __shift: number; __firstVerse: number | null };
+  w.__shift = 0;
+  w.__firstVerse = null;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!e.hadRecentInput) w.__shift += e.value;
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number; loadTime: number })[]) {
+      if (w.__firstVerse === null) w.__firstVerse = e.renderTime || e.loadTime;
+    }
+  }).observe({ type: "element", buffered: true });
+  new MutationObserver((_m, obs) => {
+    const line = document.getElementById("versiculo_texto_0");
+    if (!line) return;
+    for (const el of [line, ...line.querySelectorAll("*")]) el.setAttribute("elementtiming", "first-verse");
+    obs.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+interface PaintFigures {
+  /** ms from navigation start to the first verse line's paint. */
+  firstVerse: number;
+  /** ms to content complete (the static copy: DOMContentLoaded end). */
+  complete: number;
+  /** Layout shift summed until the page has settled: loaded, its faces ready, two frames drawn. */
+  shift: number;
+}
+
+async function paintFigures(page: Page, url: string, isStatic: boolean): Promise<PaintFigures> {
+  const complete = isStatic ? await timeStatic(page, url) : await timePage(page, url);
+  if (!isStatic) await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+  return page.evaluate(async (done) => {
+    await document.fonts.ready;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const w = window as unknown as { __shift: number; __firstVerse: number | null };
+    return { firstVerse: w.__firstVerse ?? NaN, complete: done, shift: w.__shift };
+  }, complete);
 }
 
 /** ms from a tap on a closed row's line until its player control is in the page and laid out. */
@@ -80,16 +130,28 @@ async function benchTimetable(page: Page, appUrl: string, written: string[]): Pr
 }
 
 async function main(): Promise<void> {
-  // The checkout's ports (APP_PORT, CONTENT_PORT): the pages were built for that content server,
-  // and two checkouts can measure side by side.
-  const servers = await startServers({ wwwDir: WWW });
+  // The checkout's ports (APP_PORT, CONTENT_PORT), for which the pages were built, so two checkouts
+  // can measure side by side; BENCH_APP_PORT/BENCH_CONTENT_PORT move them once more.
+  const envPort = (v: string | undefined) => (v ? Number(v) : undefined);
+  const servers = await startServers({
+    wwwDir: WWW,
+    appPort: envPort(process.env.BENCH_APP_PORT),
+    contentPort: envPort(process.env.BENCH_CONTENT_PORT),
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows: string[] = [];
+  const paintRows: string[] = [];
   const commented: string[] = [];
   const written: string[] = [];
   let prayerRow = "";
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 760 } });
+    // A second page whose CPU runs four times slower, as a modest phone's does.
+    const slow = await browser.newPage({ viewport: { width: 390, height: 760 } });
+    await slow.addInitScript(watchPaints);
+    await page.addInitScript(watchPaints);
+    const cdp = await slow.context().newCDPSession(slow);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     for (const n of [1, 2, 3, 4]) {
       const pageUrl = `${servers.appUrl}Principal/Quran${n}/ler.html?livro=${SURA}`;
       await timePage(page, pageUrl);
@@ -104,10 +166,30 @@ async function main(): Promise<void> {
       const staticUrl = `${servers.appUrl}Principal/Quran${n}/${STATIC_NAME}`;
       const dyn: number[] = [];
       const sta: number[] = [];
+      const shifts: number[] = [];
+      const slowPage: PaintFigures[] = [];
+      const slowStatic: PaintFigures[] = [];
       for (let r = 0; r < ROUNDS; r++) {
         dyn.push(await timePage(page, pageUrl));
         sta.push(await timeStatic(page, staticUrl));
       }
+      for (let r = 0; r < SLOW_ROUNDS; r++) {
+        shifts.push((await paintFigures(page, pageUrl, false)).shift);
+        slowPage.push(await paintFigures(slow, pageUrl, false));
+        slowStatic.push(await paintFigures(slow, staticUrl, true));
+      }
+      const first = median(slowPage.map((f) => f.firstVerse));
+      const firstStatic = median(slowStatic.map((f) => f.firstVerse));
+      const complete = median(slowPage.map((f) => f.complete));
+      const shift = Math.max(...shifts);
+      paintRows.push(
+        [
+          `edition ${n}`,
+          `${shift.toFixed(3)} (goal ≤ ${SHIFT_GOAL}: ${shift <= SHIFT_GOAL ? "met" : "NOT met"})`,
+          `${first.toFixed(0)} ms / ${firstStatic.toFixed(0)} ms = ${(first / firstStatic).toFixed(2)}x (goal ≤ 1: ${first <= firstStatic ? "met" : "NOT met"})`,
+          `${first.toFixed(0)} ms / ${complete.toFixed(0)} ms = ${(first / complete).toFixed(2)} (goal < 0.5: ${first < complete / 2 ? "met" : "NOT met"})`,
+        ].join(" | "),
+      );
       await timePage(page, pageUrl);
       const heapPage = await heapBytes(page);
       const players: number[] = [];
@@ -136,6 +218,10 @@ async function main(): Promise<void> {
     `reading page, sura ${SURA}, ${ROUNDS} alternating rounds, medians`,
     "edition | to content complete | static markup | ratio | JS heap page / static | row open → player usable",
     ...rows,
+    "",
+    `settling and first paint, sura ${SURA}, ${SLOW_ROUNDS} rounds: layout shift (worst round, normal CPU); at 4x CPU slow-down, medians`,
+    "edition | layout shift | first verse painted: page / static markup | first verse / content complete (page)",
+    ...paintRows,
     "",
     ...commented,
     `timetable page ${TIMETABLE_ROW}, ${ROUNDS} alternating rounds, medians: to content complete | static markup | ratio | bundle`,

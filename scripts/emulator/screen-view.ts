@@ -21,9 +21,10 @@ function shareBody(doc: Document, lines: readonly string[], pictures: readonly s
   return [caption, gallery];
 }
 
-function trackRow(doc: Document, track: Track, n: number): HTMLElement {
+function trackRow(doc: Document, track: Track): HTMLElement {
   const row = el(doc, "li", "host-track");
-  row.appendChild(el(doc, "span", "host-track-title", `${n}. ${track.title}`));
+  // The list numbers its rows; the title is the request's own.
+  row.appendChild(el(doc, "span", "host-track-title", track.title));
   if (track.url === null) {
     row.appendChild(el(doc, "span", "host-track-missing", "(no playable address)"));
   } else {
@@ -42,7 +43,7 @@ function body(doc: Document, screen: HostScreen): HTMLElement[] {
       return shareBody(doc, screen.captionLines, screen.pictures);
     case "player": {
       const tracks = el(doc, "ol", "host-tracks");
-      screen.tracks.forEach((t, i) => tracks.appendChild(trackRow(doc, t, i + 1)));
+      screen.tracks.forEach((t) => tracks.appendChild(trackRow(doc, t)));
       return [el(doc, "h3", "host-album", screen.album), tracks];
     }
     case "store":

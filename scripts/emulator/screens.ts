@@ -110,7 +110,8 @@ export function hostScreen(address: string, wwwBase: string): HostScreen {
       title: titles[i] ?? "",
       url: urls[i] === undefined ? null : playable(urls[i]!),
     }));
-    return { kind: "player", title: "Nature sounds", album: param(address, "album_title") ?? "", tracks };
+    // The same player serves the nature sounds and the index's recitations: the request names what it plays.
+    return { kind: "player", title: "Player", album: param(address, "album_title") ?? "", tracks };
   }
   if (address.startsWith(MAIL)) {
     const to = percentDecode(target.slice(MAIL.length));

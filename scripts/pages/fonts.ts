@@ -3,6 +3,7 @@
 // only the woff2 sources stay, since every web view we ship to reads woff2.
 import { readFile } from "node:fs/promises";
 import { basename } from "node:path";
+import { esc, styleLink } from "./html.ts";
 
 export interface FontSheet {
   css: string;
@@ -20,14 +21,19 @@ const FACES = {
 
 export type FontSheetName = keyof typeof FACES;
 
-export async function fontSheet(name: FontSheetName, filesDir: string): Promise<FontSheet> {
+/**
+ * `display` replaces the packages' `swap`: the sheets stored with the pages use `block`, since
+ * their files lie beside the page and a face swapped in after the first paint moves the text.
+ */
+export async function fontSheet(name: FontSheetName, filesDir: string, display?: "block"): Promise<FontSheet> {
   const files: FontSheet["files"] = [];
   const parts: string[] = [];
   for (const [pkg, sheets] of FACES[name]) {
     for (const sheet of sheets) {
       const css = await readFile(`node_modules/${pkg}/${sheet}`, "utf8");
+      const shown = display ? css.replace(/font-display:\s*swap/g, `font-display: ${display}`) : css;
       parts.push(
-        css.replace(/src:\s*url\(\.\/files\/([^)]+\.woff2)\)[^;]*;/g, (_m, file: string) => {
+        shown.replace(/src:\s*url\(\.\/files\/([^)]+\.woff2)\)[^;]*;/g, (_m, file: string) => {
           files.push({ from: `node_modules/${pkg}/files/${file}`, name: basename(file) });
           return `src: url(${filesDir}${file}) format('woff2');`;
         }),
@@ -36,3 +42,64 @@ export async function fontSheet(name: FontSheetName, filesDir: string): Promise<
   }
   return { css: parts.join("\n"), files };
 }
+
+/**
+ * The Arabic face stored with the pages under a name of its own, so it can close every Arabic
+ * font list: where a device lacks the named faces (or has them without the Quranic marks, such as
+ * U+0671 and U+06DF–U+06ED), the text is still drawn by a face known to hold every mark. It
+ * holds the Arabic ranges only: Latin text in a list it closes keeps going to the generic family.
+ */
+export const LOCAL_ARABIC_FACE = "Amiri Local";
+
+/**
+ * Every Arabic font list of the pages, as CSS custom properties of the local sheet. A page writes
+ * `font-family: var(--arabic-list)` (or another name below) instead of a list of its own, so the
+ * local face closes every list and no page can leave it out.
+ */
+export const ARABIC_FONT_LISTS = {
+  /** Verse text and the Arabic block of editions 1, 2 and 4 (with the web faces). */
+  "--arabic-list": `Amiri, "Noto Naskh Arabic", "Traditional Arabic", Arial, "${LOCAL_ARABIC_FACE}", sans-serif`,
+  /** Edition 3's content block: the device's faces only. */
+  "--arabic-device-list": `Amiri, "Traditional Arabic", Arial, "${LOCAL_ARABIC_FACE}", sans-serif`,
+  /** Titles, names and texts set in Verdana that may hold Arabic. */
+  "--verdana-list": `Verdana, Geneva, "${LOCAL_ARABIC_FACE}", sans-serif`,
+} as const;
+
+/** The sheet the pages link for the local face: its faces (shown from the first paint) and the lists. */
+export async function localArabicSheet(filesDir: string): Promise<FontSheet> {
+  const { css, files } = await fontSheet("arabe", filesDir, "block");
+  const amiri = css
+    .split(/(?=@font-face)/)
+    .filter((rule) => /font-family:\s*'Amiri'/.test(rule) && /url\([^)]*amiri-arabic-/.test(rule))
+    .map((rule) => rule.replace(/font-family:\s*'Amiri'/, `font-family: '${LOCAL_ARABIC_FACE}'`));
+  const lists = Object.entries(ARABIC_FONT_LISTS)
+    .map(([name, list]) => `  ${name}: ${list};`)
+    .join("\n");
+  return { css: [...amiri, `:root {\n${lists}\n}\n`].join("\n"), files: files.filter((f) => amiri.some((r) => r.includes(f.name))) };
+}
+
+/** The face files the first screen of a page with Arabic text draws with (regular weight). */
+const FIRST_SCREEN_FACES = {
+  local: ["amiri-arabic-400-normal.woff2"],
+  /** With the Amiri sheet, Latin text set in Amiri draws with its Latin file too. */
+  amiri: ["amiri-arabic-400-normal.woff2", "amiri-latin-400-normal.woff2"],
+} as const;
+
+/**
+ * Head markup of a page that shows Arabic text, `fontsDir` being the page's way to `www/fonts/`:
+ * the first screen's face files preloaded, then the web-face sheet when given, then the sheets
+ * stored with the pages. The stored sheets come last so their faces win over the web faces of
+ * the same name: those may add faces the device lacks but never swap in under painted text.
+ */
+export function arabicFaceHead(fontsDir: string, webFaces?: { sheetUrl: string }): string[] {
+  return [
+    ...FIRST_SCREEN_FACES[webFaces ? "amiri" : "local"].map(
+      (f) => `<link rel="preload" href="${esc(`${fontsDir}files/${f}`)}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    ...(webFaces ? [styleLink(webFaces.sheetUrl), styleLink(`${fontsDir}arabe.css`)] : []),
+    styleLink(`${fontsDir}${LOCAL_ARABIC_SHEET}`),
+  ];
+}
+
+/** The local face's sheet under `www/fonts/`. */
+export const LOCAL_ARABIC_SHEET = "arabe-local.css";

@@ -49,6 +49,7 @@ function homeHtml(contentHttpBase: string): string {
     `<div id="${STILL_ID}" aria-hidden="true"></div>`,
   ].join("\n");
   return htmlDocument({
+    nightMode: true,
     title: "Untitled Document",
     lang: "en",
     head: [

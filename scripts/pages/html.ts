@@ -1,4 +1,6 @@
 // Small helpers for writing static page markup at build time.
+import { KEYS } from "../../src/platform/keys.ts";
+import { MODO_NOTURNO_CLASS } from "../../src/reader/funcoes/modo_noturno.ts";
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
@@ -16,6 +18,20 @@ export interface DocumentParts {
   /** Raw body markup. */
   body: string;
   bodyAttrs?: string;
+  /** The page has a night style: the stored switch is applied before the first paint. */
+  nightMode?: boolean;
+}
+
+/**
+ * The first thing in the head of a page with a night style: a few statements that read the
+ * stored switch and set the night class on the root element before anything is drawn, so a
+ * page opened at night never shows a white frame. The page's own night-mode routine runs
+ * later as before; a store that cannot be read leaves the page light, as that routine does.
+ */
+function nightModeHeadStep(): string {
+  const key = JSON.stringify(KEYS.nightMode.key);
+  const cls = JSON.stringify(MODO_NOTURNO_CLASS);
+  return `<script>try{if(localStorage.getItem(${key})==="true")document.documentElement.classList.add(${cls})}catch(e){}</script>`;
 }
 
 export function htmlDocument(p: DocumentParts): string {
@@ -25,6 +41,7 @@ export function htmlDocument(p: DocumentParts): string {
     `<html lang="${esc(p.lang)}"${dir}>`,
     "<head>",
     '<meta charset="utf-8">',
+    ...(p.nightMode ? [nightModeHeadStep()] : []),
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${esc(p.title)}</title>`,
     ...(p.head ?? []),

@@ -66,6 +66,7 @@ function politicaHtml(): string {
     scriptTag("politica.js"),
   ].join("\n");
   return htmlDocument({
+    nightMode: true,
     title: UNTITLED,
     lang: "pt",
     head: [styleLink("../fonts/pt-serif.css"), styleLink(`../${MENUS_CSS}`), styleLink("politica.css")],
@@ -90,6 +91,7 @@ function contatoHtml(): string {
     scriptTag("contato.js"),
   ].join("\n");
   return htmlDocument({
+    nightMode: true,
     title: t.titulo,
     lang: "pt",
     head: [styleLink("../fonts/pt-serif.css"), styleLink(`../${MENUS_CSS}`), styleLink("politica.css")],
@@ -114,6 +116,7 @@ function gamesHtml(): string {
     scriptTag("Games/menu.js"),
   ].join("\n");
   return htmlDocument({
+    nightMode: true,
     title: UNTITLED,
     lang: "en",
     head: [styleLink("../fonts/pt-serif.css"), styleLink("css_menus/menus.css"), styleLink("Games/games.css")],
@@ -123,6 +126,7 @@ function gamesHtml(): string {
 
 function quebraHtml(): string {
   return htmlDocument({
+    nightMode: true,
     title: "Shuffle Puzzle",
     lang: "en",
     head: [styleLink("quebra.css")],
@@ -142,7 +146,7 @@ function memoriaHtml(): string {
     "</main>",
     scriptTag("game.js"),
   ].join("\n");
-  return htmlDocument({ title: "Memory Game", lang: "en", head: [styleLink("game.css")], body });
+  return htmlDocument({ nightMode: true, title: "Memory Game", lang: "en", head: [styleLink("game.css")], body });
 }
 
 const BONUS_STYLE = `<style>

@@ -3,6 +3,7 @@ import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import { htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { arabicFaceHead } from "./fonts.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 
@@ -11,7 +12,8 @@ const PAGE_TITLE: Record<EditionNumber, string> = { 1: "Alcorão", 2: "Alcorão"
 function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
   const e = edition(n);
   const head = [
-    ...(e.rtl ? [] : [styleLink("../../fonts/arabe.css"), styleLink(s.webfontCssUrl)]),
+    // Edition 3 links no web faces; the stored face still closes its lists.
+    ...arabicFaceHead("../../fonts/", e.rtl ? undefined : { sheetUrl: s.webfontCssUrl }),
     styleLink("../../lib/plyr.css"),
     styleLink("ler.css"),
     ...suraTableScripts([3, e.primaryNames], n).map(scriptTag),

@@ -5,6 +5,7 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { arabicFaceHead } from "./fonts.ts";
 import { EDITION_NUMBERS, edition, editionKey, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 import { INDICE_TEXTOS } from "../../src/reader/indice/textos.ts";
@@ -25,6 +26,8 @@ function indiceBody(n: EditionNumber): string {
     `<div id="menu_baixo">${tile("link_quran1", t.audio1)}${tile("link_quran2", t.audio2)}</div>`,
     '<div id="estatistica"><div id="celula_estatistica"></div>' +
       `<a href="progresso.html">${esc(t.progresso)}</a><a href="historico.html">${esc(t.historico)}</a></div>`,
+    // The milestones block: the medal of the completed-sura count, hidden while the switch is off.
+    '<div id="marcos_leitura"><div class="linha_marcos"></div><div id="divImagem"></div></div>',
     '<div id="conteiner_testamento"></div>',
     `<div id="rodape"><div id="${editionKey(edition(n), "count100Percent")}" class="contagem">0</div></div>`,
   ].join("\n");
@@ -89,12 +92,18 @@ const BODIES: Record<Kind, (n: EditionNumber) => string> = {
 
 export function readerOtherPageHtml(kind: Kind, n: EditionNumber): string {
   const languages = tableLanguages(kind, n);
-  const head = [styleLink(`${kind}.css`), ...(languages ? suraTableScripts(languages, n).map(scriptTag) : [])];
+  const head = [
+    // Sura names in Arabic: the stored face closes the font list.
+    ...(kind === "config" ? [] : arabicFaceHead("../../fonts/")),
+    styleLink(`${kind}.css`),
+    ...(languages ? suraTableScripts(languages, n).map(scriptTag) : []),
+  ];
   return htmlDocument({
     title: TITLE,
     // The settings page is English in every edition; every page here runs left to right.
     lang: kind === "config" ? "en" : edition(n).languageCode,
     dir: "ltr",
+    nightMode: true,
     head,
     body: `${BODIES[kind](n)}\n${scriptTag(`${kind}.js`)}`,
   });

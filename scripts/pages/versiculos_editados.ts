@@ -28,6 +28,7 @@ function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
     scriptTag(`${PAGE}.js`),
   ].join("\n");
   return htmlDocument({
+    nightMode: true,
     title: t.pageTitle,
     lang: e.languageCode,
     dir: e.rtl ? "rtl" : "ltr",

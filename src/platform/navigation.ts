@@ -9,3 +9,11 @@ export function moveToUrl(address: string, location: Pick<Location, "replace"> =
 export function pushHistoryEntry(win: Pick<Window, "history" | "location">, state: object, title: string): void {
   win.history.pushState(state, title, win.location.href);
 }
+
+/**
+ * The history entries a page pushes for itself all stand for the same page: a back step over them
+ * must not scroll it to where the reader was when the entry was made.
+ */
+export function keepScrollOnHistorySteps(win: Pick<Window, "history">): void {
+  win.history.scrollRestoration = "manual";
+}

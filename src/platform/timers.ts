@@ -7,3 +7,8 @@ export interface Timers {
 export const realTimers: Timers = {
   after: (ms, run) => void setTimeout(run, ms),
 };
+
+/** Resolves once the page has had the chance to paint what is in it now (the frame after the next). */
+export function nextPaint(win: Window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => void win.setTimeout(resolve, 0)));
+}

@@ -114,7 +114,8 @@ test.describe("the emulator's frame", () => {
     await sendFromFrame(page, `${NATURE_PLAYER}?album_title=Nature&audio_urls=${urls.join(",")}&track_title=${n.map((i) => `Track ${i}`).join(",")}`);
     const player = page.locator(".host-player");
     await expect(player.locator(".host-album")).toHaveText("Nature");
-    await expect(player.locator(".host-track-title")).toHaveText(n.map((i) => `${i}. Track ${i}`));
+    await expect(player.locator(".host-track-title")).toHaveText(n.map((i) => `Track ${i}`));
+    await expect(page.locator(".host-screen")).not.toContainText("Nature sounds");
     expect(await player.locator("audio").evaluateAll((as) => (as as HTMLAudioElement[]).map((a) => a.src))).toEqual(urls);
     const first = player.locator("audio").first();
     await first.evaluate((a: HTMLAudioElement) => a.play());

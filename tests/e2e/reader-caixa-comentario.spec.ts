@@ -2,7 +2,7 @@
 // exact storage, and comments shared by every edition.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/host.ts";
-import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { failReads, lerPath, openPage, readDirect, seedStore, storeValue } from "./support/pages.ts";
 import { boxParagraph, closeBox, openBox } from "./support/caixa.ts";
 
 const KEY = "comentario_personalizado_2_3";
@@ -84,4 +84,17 @@ test("edition 3: the editor runs right to left", async ({ page }) => {
   await openBox(page, 2, "editar");
   await expect(editor(page)).toHaveCSS("direction", "rtl");
   await expect(editor(page)).toHaveCSS("text-align", "right");
+});
+
+test("reads failing, writes working: the editor says so, offers no Save, and the stored comment stays", async ({ page }) => {
+  await seedStore(page, { [KEY]: "Test fixture comment" });
+  // Every read of a comment fails from here on; the page's other reads and every write work.
+  await failReads(page, "^comentario_personalizado_");
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 2, "editar");
+  await expect(boxParagraph(page)).toContainText("Não foi possível ler o comentário guardado. Ele não foi alterado.");
+  await expect(editor(page)).toHaveCount(0);
+  expect(await buttonState(page)).toBe("absent");
+  await closeBox(page);
+  expect(await readDirect(page, KEY)).toBe("Test fixture comment");
 });

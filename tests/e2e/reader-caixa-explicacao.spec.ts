@@ -171,3 +171,27 @@ test("from file://, as the web view loads the page, the explanation still downlo
   await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:5");
   expect(await body(page)).toBe(SHOWN_2_5 + SAVE);
 });
+
+test("a file whose inline styles would cover the page keeps only text colours, and no tap outside the box reaches it", async ({ page }) => {
+  await openPage(page, lerPath(1, 2));
+  const url = page.url();
+  await openBox(page, 8);
+  await expect(boxParagraph(page)).toContainText("fixture cover link");
+  const styles = await boxParagraph(page).evaluate((p) => [...p.querySelectorAll("[style]")].map((e) => e.getAttribute("style")));
+  expect(styles).toEqual(["color: rgb(200, 0, 0);"]);
+  const area = await page.locator(".caixa-explicacao-conteudo").boundingBox();
+  const link = await boxParagraph(page).locator("a").boundingBox();
+  expect(area && link).toBeTruthy();
+  // Drawn inside the content area, whatever the file asked for.
+  expect(link!.x).toBeGreaterThanOrEqual(area!.x);
+  expect(link!.y).toBeGreaterThanOrEqual(area!.y);
+  expect(link!.x + link!.width).toBeLessThanOrEqual(area!.x + area!.width + 0.5);
+  // Taps on the overlay beside the box, at its corners and edges.
+  const viewport = page.viewportSize()!;
+  for (const [x, y] of [[3, 3], [3, viewport.height - 5], [viewport.width - 3, viewport.height / 2]]) {
+    const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest("#texto-explicacao") !== null, [x, y]);
+    expect(hit, `${x},${y}`).toBe(false);
+    await page.mouse.click(x, y);
+  }
+  expect(page.url()).toBe(url);
+});

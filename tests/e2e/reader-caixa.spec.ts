@@ -91,3 +91,21 @@ for (const [n, dir] of [[1, "ltr"], [3, "rtl"]] as const) {
     await expect(boxParagraph(page)).toHaveCSS("direction", dir);
   });
 }
+
+test("from file://, two boxes opened and closed with X far apart: back steps leave the page where the reader was", async ({ page }) => {
+  await openPage(page, lerPath(1, 2), { file: true });
+  await openBox(page, 3);
+  await closeBox(page);
+  // The second box far down the sura: the click scrolls its row into view.
+  await openBox(page, 60);
+  await closeBox(page);
+  const y = await page.evaluate(() => scrollY);
+  expect(y).toBeGreaterThan(1000);
+  for (let step = 0; step < 2; step++) {
+    await backWithinPage(page);
+    // A restored scroll position would have been applied by the time the back event arrives.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.evaluate(() => scrollY), `back step ${step + 1}`).toBe(y);
+    await expect(box(page)).toBeHidden();
+  }
+});

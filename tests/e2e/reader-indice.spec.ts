@@ -125,6 +125,22 @@ test.describe("the first unread sura", () => {
     expect(rowTop).toBeLessThan(760);
   });
 
+  // Sura 7 sits among the rows whose number no anchor carries; sura 60 far down the list.
+  for (const sura of [7, 60]) {
+    test(`continuing at sura ${sura}: its row is highlighted and on the screen`, async ({ page }) => {
+      const read = Object.fromEntries(Array.from({ length: sura - 1 }, (_, i) => [String(i + 1), "d"]));
+      await open(page, "Principal/Quran1/indice.html", { idioma01readChapters: JSON.stringify(read), continuaLeitura: "true" });
+      expect(await highlighted(page)).toEqual([sura - 1]);
+      const { top, bottom, scrolled } = await page.evaluate((i) => {
+        const r = document.querySelectorAll('[id="celula_livro"]')[i].getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, scrolled: window.scrollY };
+      }, sura - 1);
+      expect(scrolled).toBeGreaterThan(0);
+      expect(top).toBeGreaterThanOrEqual(0);
+      expect(bottom).toBeLessThanOrEqual(760);
+    });
+  }
+
   test("is not scrolled to without continuaLeitura", async ({ page }) => {
     await open(page, "Principal/Quran1/indice.html", read20);
     expect(await highlighted(page)).toEqual([20]);
@@ -181,4 +197,22 @@ test("night mode gives the index its dark style", async ({ page }) => {
     tiles: ["rgb(54, 60, 67)", "rgb(54, 60, 67)", "rgb(74, 81, 89)", "rgb(74, 81, 89)"],
     icon: "invert(1)",
   });
+});
+
+test.describe("the medal of the completed-sura count", () => {
+  // Suras 1 to 3 read: a count of 3, the tier of picture 3.
+  const read3 = { idioma01readChapters: '{"1":"d","2":"d","3":"d"}' };
+  for (const [stored, shown] of [[undefined, true], ["true", true], ["false", false]] as const) {
+    test(`milestones switch ${stored ?? "absent"}: the medal is ${shown ? "shown" : "hidden"}`, async ({ page }) => {
+      await open(page, "Principal/Quran1/indice.html", stored === undefined ? read3 : { ...read3, idioma01marcosLeitura: stored });
+      const medal = page.locator("#marcos_leitura #divImagem img");
+      await expect(medal).toHaveAttribute("src", "../imagens/medalhas/3.png");
+      if (shown) {
+        await expect(medal).toBeVisible();
+        expect(await medal.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      } else {
+        await expect(page.locator("#marcos_leitura")).toBeHidden();
+      }
+    });
+  }
 });

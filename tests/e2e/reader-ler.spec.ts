@@ -2,6 +2,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
+import { ARABIC_FONT_LISTS } from "../../scripts/pages/fonts.ts";
 
 const EDITIONS = [1, 2, 3, 4] as const;
 const PRIMARY_NAMES = { 1: 1, 2: 2, 3: 3, 4: 4 } as const;
@@ -294,11 +295,12 @@ test.describe("debug log", () => {
 });
 
 test.describe("styles that carry meaning", () => {
-  const faces = 'Amiri, "Noto Naskh Arabic", "Traditional Arabic", Arial, sans-serif';
-  const verdana = "Verdana, Geneva, sans-serif";
+  // Each list of the page, closed by the stored Arabic face just before the generic family.
+  const faces = ARABIC_FONT_LISTS["--arabic-list"];
+  const verdana = ARABIC_FONT_LISTS["--verdana-list"];
   const cases = [
     { n: 1, content: [faces, "ltr", "start"], title: "ltr", arabic: [faces, "ltr", "start"] },
-    { n: 3, content: ['Amiri, "Traditional Arabic", Arial, sans-serif', "rtl", "right"], title: "rtl", arabic: [verdana, "rtl", "right"] },
+    { n: 3, content: [ARABIC_FONT_LISTS["--arabic-device-list"], "rtl", "right"], title: "rtl", arabic: [verdana, "rtl", "right"] },
   ] as const;
   for (const c of cases) {
     test(`edition ${c.n}: faces, sizes and directions of titles, content, Arabic block and footer`, async ({ page }) => {

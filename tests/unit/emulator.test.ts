@@ -75,7 +75,7 @@ describe("host screens", () => {
     const address = `${NATURE_PLAYER}?album_title=%D8%A7%D9%84%D8%B7%D8%A8%D9%8A%D8%B9%D8%A9&audio_urls=${urls.join(",")}&track_title=Sea%201,River%202`;
     expect(hostScreen(address, WWW)).toEqual({
       kind: "player",
-      title: "Nature sounds",
+      title: "Player",
       album: "الطبيعة",
       tracks: [
         { title: "Sea 1", url: urls[0] },

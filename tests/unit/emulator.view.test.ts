@@ -11,7 +11,7 @@ describe("host screens in the frame", () => {
   it("shows caption lines and track titles as text only", () => {
     const screens: HostScreen[] = [
       { kind: "share", title: "Share", captionLines: [HOSTILE, "", "line 3"], pictures: ["http://127.0.0.1:8780/android_asset/www/images/image1_local.jpg"] },
-      { kind: "player", title: "Nature sounds", album: HOSTILE, tracks: [{ title: HOSTILE, url: "http://127.0.0.1:8781/a.mp3" }, { title: "b", url: null }] },
+      { kind: "player", title: "Player", album: HOSTILE, tracks: [{ title: HOSTILE, url: "http://127.0.0.1:8781/a.mp3" }, { title: "b", url: null }] },
       { kind: "mail", title: "Mail", to: HOSTILE, subject: HOSTILE, body: `${HOSTILE}\r\nline 2` },
     ];
     for (const screen of screens) {

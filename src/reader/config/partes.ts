@@ -6,6 +6,7 @@ import { editionKey } from "../edicoes.ts";
 import { aplicarModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import { COR_SEM_VALOR } from "./textos.ts";
+import { pintarFundo } from "../funcoes/cor_valida.ts";
 
 type ConfigContexto = Omit<PaginaContexto, "tabelas">;
 
@@ -84,7 +85,8 @@ export function configParts(ctx: ConfigContexto): Part[] {
       run: () => {
         const swatch = doc.getElementById("cor_atual");
         const stored = store.get("corVersiculos");
-        if (swatch) swatch.style.backgroundColor = stored === null || stored === "" ? COR_SEM_VALOR : stored;
+        // A text that is no colour shows as if nothing were stored, not as an empty swatch.
+        if (swatch) pintarFundo(swatch.style, stored === null || stored === "" ? COR_SEM_VALOR : stored, COR_SEM_VALOR);
       },
     },
     {

@@ -6,9 +6,14 @@ import type { DebugLog } from "../../platform/log.ts";
 
 export type ReadMap = Record<string, string>;
 
-/** The map under `key`: empty when absent, null when the stored text is not a JSON object. */
+/**
+ * The map under `key`: empty when absent, null when the stored text is not a JSON object or the
+ * store could not be read (an unread map taken as empty would be written back without its suras).
+ */
 export function readReadMap(store: KeyValueStore, key: string): ReadMap | null {
-  const text = store.get(key);
+  const read = store.read(key);
+  if (!read.ok) return null;
+  const text = read.value;
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);

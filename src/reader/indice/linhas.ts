@@ -59,10 +59,19 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
   if (faltas > 0) ctx.log.warn(`Índice: ${faltas} linhas sem algum nome nas tabelas.`);
 }
 
-/** Jumps to the anchor named by `idLivro`, without adding a history entry; false when there is none. */
+/**
+ * Jumps to the anchor named by `idLivro`, without adding a history entry. Rows 5 to 8 have no
+ * anchor of their number (the first five rows carry no name), so for them, and for any row
+ * without one, the highlighted row is brought into view instead. False when neither is there.
+ */
 export function rolarParaAncora(doc: Document, idLivro: number): boolean {
   const anchor = doc.querySelector(`a[name="${idLivro}"]`);
-  if (!anchor) return false;
-  anchor.scrollIntoView({ block: "start" });
+  if (anchor) {
+    anchor.scrollIntoView({ block: "start" });
+    return true;
+  }
+  const row = doc.querySelector("#conteiner_testamento > .destaque");
+  if (!row) return false;
+  row.scrollIntoView({ block: "center" });
   return true;
 }

@@ -2,6 +2,7 @@
 // lists loaded for the sura. Built once as the page starts; parts read it, handlers act on it.
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
+import type { Timers } from "../../platform/timers.ts";
 import type { Edition } from "../edicoes.ts";
 import type { PageValues } from "./valores.ts";
 import type { SuraTables } from "../../livros/tabelas.ts";
@@ -12,6 +13,9 @@ export interface LerContext {
   win: Window;
   store: KeyValueStore;
   log: DebugLog;
+  timers: Timers;
+  /** Resolves once what the page holds now may have been painted. */
+  nextPaint: () => Promise<void>;
   values: PageValues;
   tables: SuraTables;
   /** Entries of the edition's primary text for the sura, once loaded. */

@@ -1,6 +1,8 @@
 // The mark colour: one style rule for every `.marcado` row. The stored colour goes in through
 // the style object, never spliced into style-sheet text, so a stored value cannot add rules.
 import type { LerContext } from "./contexto.ts";
+import { KEYS } from "../../platform/keys.ts";
+import { pintarFundo } from "../funcoes/cor_valida.ts";
 
 const DEFAULT_MARK_COLOUR = "#EFE0C9";
 
@@ -9,12 +11,14 @@ function markColour(stored: string | null): string {
 }
 
 export function applyMarkColour(ctx: LerContext): void {
-  const colour = markColour(ctx.store.get("corVersiculos"));
+  const stored = markColour(ctx.store.get(KEYS.markColour.key));
   const style = ctx.doc.createElement("style");
   ctx.doc.head.appendChild(style);
   const sheet = style.sheet as CSSStyleSheet;
   sheet.insertRule(".marcado {}", 0);
-  (sheet.cssRules[0] as CSSStyleRule).style.backgroundColor = colour;
+  // A stored text that is no colour would leave marked rows without any: they take the default.
+  const colour = pintarFundo((sheet.cssRules[0] as CSSStyleRule).style, stored, DEFAULT_MARK_COLOUR);
+  if (colour !== stored) ctx.log.error("Cor de marcação inválida; usada a cor padrão:", stored);
   if (ctx.edition.rtl) ctx.log.log(colour);
   else ctx.log.log("Cor de marcação:", colour);
 }

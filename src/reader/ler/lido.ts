@@ -3,6 +3,7 @@ import { localDateText } from "../../platform/device.ts";
 import { editionKey } from "../edicoes.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
 import type { LerContext } from "./contexto.ts";
+import { avisar, NAO_SALVO } from "./aviso.ts";
 
 const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
 
@@ -20,7 +21,7 @@ export function readStatusRoutines(ctx: LerContext, today: () => string = () => 
     else ctx.log.log(`Capítulo ${S} não lido.`);
   };
   const toggleReadStatus = (): void => {
-    if (toggleRead(ctx.store, key, S, today(), ctx.log) === null) return;
+    if (toggleRead(ctx.store, key, S, today(), ctx.log) === null) return avisar(ctx.doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
     updateButtonImage();
   };
   return { toggleReadStatus, updateButtonImage };

@@ -4,6 +4,8 @@ import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
+import { nextPaint, realTimers } from "../../platform/timers.ts";
+import { loadFirstScreenFaces } from "./faces.ts";
 import { createVerseLoader } from "../../livros/carregador.ts";
 import { SURA_COUNT } from "../../livros/formato.ts";
 import { readSuraTables } from "../../livros/tabelas.ts";
@@ -31,6 +33,8 @@ const ctx: LerContext = {
   win,
   store: createStore(log),
   log,
+  timers: realTimers,
+  nextPaint: () => nextPaint(win),
   values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
   tables: readSuraTables(win),
   primary: null,
@@ -55,11 +59,16 @@ const parts: Part[] = [
     name: "arquivos de versículos",
     run: async () => {
       const S = ctx.values.livro;
-      ctx.primary = await loader.load(S, ed.primaryText);
-      if (ed.secondaryText !== null) ctx.secondary = await loader.load(S, ed.secondaryText);
+      // Both files are requested at once (they define different lists); the page goes on
+      // only when both are in, taking the primary first as before.
+      const primary = loader.load(S, ed.primaryText);
+      const secondary = ed.secondaryText === null ? null : loader.load(S, ed.secondaryText);
+      ctx.primary = await primary;
+      if (secondary) ctx.secondary = await secondary;
     },
   },
   { name: "regra da cor de marcação", run: () => applyMarkColour(ctx) },
+  { name: "faces da primeira tela", run: () => loadFirstScreenFaces(doc, ed, realTimers) },
   // Body
   { name: "linhas de título", run: () => void (titleSlots = writeTitleFrames(ctx, byId("topo"))) },
   ...titleSteps(ctx, () => titleSlots),

@@ -1,5 +1,6 @@
 // Progress cells: one per sura, 1 to 114, two to a line. A cell holds the sura's name fitted to
-// its line, its percentage and a bar filled to that percentage.
+// its line (by the width the name takes in its own face, once the cells stand in the page), its
+// percentage and a bar filled to that percentage.
 import { entryText, SURA_COUNT } from "../../livros/formato.ts";
 import { abreviarFrase } from "../funcoes/abreviar_frase.ts";
 import { calcularPorcentagem, porcentagemNumero } from "../funcoes/calcular_porcentagem.ts";
@@ -7,9 +8,6 @@ import { suraTitle } from "../../livros/tabelas.ts";
 import { capitulosDaSura, contarCapitulosLidosDoLivro } from "../funcoes/conta_capitulos_lidos.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
-
-/** Characters that fit a name line: 78 % of a cell of 43 % of a phone's width, at 14 px. */
-export const NOME_MAX = 18;
 
 export interface DadosCelula {
   sura: number;
@@ -25,7 +23,7 @@ export function dadosCelulas(ctx: Pick<PaginaContexto, "edition" | "tabelas">, m
     const nome = suraTitle(tabelas.nomes[edition.primaryNames], sura);
     return {
       sura,
-      nome: abreviarFrase(nome === undefined ? numero : `${numero} - ${entryText(nome)}`, NOME_MAX),
+      nome: nome === undefined ? numero : `${numero} - ${entryText(nome)}`,
       porcentagem: calcularPorcentagem(contarCapitulosLidosDoLivro(mapa, sura), capitulosDaSura(tabelas, sura) ?? 0),
     };
   });
@@ -58,4 +56,36 @@ export function escreverCelulas(doc: Document, linhaSuperior: HTMLElement, dados
   const frag = doc.createDocumentFragment();
   for (const d of dados) frag.appendChild(celula(doc, d));
   linhaSuperior.after(frag);
+}
+
+/**
+ * The longest shortening of `full` (whole words, then an ellipsis) that `fits` accepts; `full`
+ * itself when it fits. Shortenings grow with their length, so the longest is found by halving.
+ */
+export function nomeAjustado(full: string, fits: (text: string) => boolean): string {
+  if (fits(full)) return full;
+  let lo = 1;
+  let hi = Array.from(full.trim()).length - 1;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(abreviarFrase(full, mid))) lo = mid;
+    else hi = mid - 1;
+  }
+  return abreviarFrase(full, lo);
+}
+
+/**
+ * Fits every shown name line to its width, measured in the line's own font. All widths are read
+ * in one layout, and the texts measured off the page, so the page lays out once more, not per name.
+ */
+export function ajustarNomes(doc: Document, linhas: readonly HTMLElement[]): void {
+  const view = doc.defaultView;
+  const canvas = doc.createElement("canvas").getContext("2d");
+  if (!view || !canvas || linhas.length === 0) return;
+  canvas.font = view.getComputedStyle(linhas[0]).font;
+  const widths = linhas.map((l) => l.clientWidth);
+  linhas.forEach((linha, i) => {
+    const full = linha.textContent ?? "";
+    if (widths[i] > 0) linha.textContent = nomeAjustado(full, (t) => canvas.measureText(t).width <= widths[i]);
+  });
 }

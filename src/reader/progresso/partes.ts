@@ -3,7 +3,7 @@ import type { Part } from "../../platform/lifecycle.ts";
 import { aplicarModoNoturno } from "../funcoes/modo_noturno.ts";
 import { mapaLidos, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
-import { dadosCelulas, escreverCelulas } from "./celulas.ts";
+import { ajustarNomes, dadosCelulas, escreverCelulas } from "./celulas.ts";
 
 export function progressoParts(ctx: PaginaContexto): Part[] {
   const { doc, store } = ctx;
@@ -27,6 +27,14 @@ export function progressoParts(ctx: PaginaContexto): Part[] {
       run: () => {
         const vazio = Object.keys(mapa).length === 0;
         doc.getElementById(vazio ? "conteudo_dentro" : "aviso")?.classList.add("oculto");
+      },
+    },
+    {
+      name: "nomes ajustados",
+      run: async () => {
+        // Names are measured in their own face: an Arabic name waits for the stored face.
+        await doc.fonts?.load('14px "Amiri Local"', "\u0628").catch(() => undefined);
+        ajustarNomes(doc, Array.from(doc.querySelectorAll<HTMLElement>(".celula_menu > .linha_nome")));
       },
     },
   ];

@@ -31,3 +31,24 @@ export async function seedStore(page: Page, entries: Record<string, string>): Pr
 export async function storeValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/**
+ * From the next page on, every read of a key that `matches` (a regular expression's source) fails
+ * as a denied store does; other reads and every write work. `readDirect` still sees the store.
+ */
+export async function failReads(page: Page, matches: string): Promise<void> {
+  await page.addInitScript((source) => {
+    const real = Storage.prototype.getItem;
+    const pattern = new RegExp(source);
+    (window as unknown as { __read: (k: string) => string | null }).__read = (k) => real.call(localStorage, k);
+    Storage.prototype.getItem = function (k: string) {
+      if (pattern.test(k)) throw new DOMException("denied", "SecurityError");
+      return real.call(this, k);
+    };
+  }, matches);
+}
+
+/** The stored value as it is, past a `failReads`. */
+export async function readDirect(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => (window as unknown as { __read: (k: string) => string | null }).__read(k), key);
+}

@@ -1,6 +1,6 @@
 // Opening and closing the box, and its place in the page history: every opening pushes one
 // entry, so the host's back action closes an open box before it leaves the page.
-import { pushHistoryEntry } from "../../../platform/navigation.ts";
+import { keepScrollOnHistorySteps, pushHistoryEntry } from "../../../platform/navigation.ts";
 import { compartilharExplicacao } from "../compartilhar_caixa/compartilhar.ts";
 import { IDS, type Caixa } from "./contexto.ts";
 import { LOGS } from "./textos.ts";
@@ -54,6 +54,7 @@ export function fecharExplicacao(caixa: Caixa, ev?: Event): void {
 
 /** The back event: it closes an open box and otherwise leaves the page where the history took it. */
 export function registrarVoltar(caixa: Caixa): void {
+  keepScrollOnHistorySteps(caixa.ctx.win);
   caixa.ctx.win.addEventListener("popstate", (ev) => {
     if (caixa.state.aberta) fecharExplicacao(caixa, ev);
   });

@@ -15,6 +15,9 @@ export const TEXTOS = {
   erroSalvar: "Erro ao salvar comentário.",
   erroSalvarInicio: "Erro ao salvar comentário: ",
   versiculoNaoCarregado: "Versículo não carregado",
+  /** The store could not be read: nothing is offered that would overwrite what it may hold. */
+  comentarioIlegivel: "Não foi possível ler o comentário guardado. Ele não foi alterado.",
+  explicacaoIlegivel: "Não foi possível ler a explicação guardada. Nada foi salvo.",
   /** Edition 3's bold line when a download could not be started. */
   cabecalhoArabe: "القرآن الكريم",
 } as const;
@@ -29,7 +32,12 @@ export const LOGS = {
   elementosEditor: "Erro: Elementos DOM não encontrados",
   versiculoInvalido: "Texto do versículo inválido",
   editorAusente: "Erro: editor-comentario não encontrado",
+  semResposta: "Sem resposta do servidor; download encerrado:",
+  ilegivel: "Armazenamento ilegível; nada será gravado em",
 } as const;
+
+/** A download with no answer by then is a failed download. */
+export const DOWNLOAD_TIMEOUT_MS = 20_000;
 
 /** How long a Save outcome stays in the box. */
 export const OUTCOME_MS = 3000;

@@ -28,17 +28,25 @@ export function editarComentario(caixa: Caixa, i: number, verseText: string, sur
     log.error(LOGS.versiculoInvalido);
     shown = TEXTOS.versiculoNaoCarregado;
   }
-  const atOpening = store.get(commentKey(sura, verse)) ?? "";
+  const read = store.read(commentKey(sura, verse));
   caixa.state.abertura++;
-
   const bold = doc.createElement("strong");
   bold.textContent = `${suraName} ${verse}`;
+  paragraph.textContent = "";
+  paragraph.append(bold, doc.createElement("br"), doc.createTextNode(shown), doc.createElement("br"), doc.createElement("br"));
+  if (!read.ok) {
+    // An editor opened empty would offer a Save that replaces the stored comment with nothing.
+    log.error(LOGS.ilegivel, commentKey(sura, verse));
+    paragraph.append(TEXTOS.comentarioIlegivel);
+    return abrirCaixaExplicacao(caixa, box, overlay, row, i);
+  }
+  const atOpening = read.value ?? "";
+
   const editor = doc.createElement("textarea");
   editor.id = IDS.editor;
   editor.className = "editor-comentario";
   editor.value = atOpening;
-  paragraph.textContent = "";
-  paragraph.append(bold, doc.createElement("br"), doc.createTextNode(shown), doc.createElement("br"), doc.createElement("br"), editor);
+  paragraph.append(editor);
   if (atOpening === "") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(caixa, sura, verse, i));
 
   editor.addEventListener("input", () => {

@@ -1,6 +1,6 @@
 // Fetching one verse's explanation file and reading its value, for the opening and the Save button.
 import type { Caixa } from "../caixa/contexto.ts";
-import { LOGS } from "../caixa/textos.ts";
+import { DOWNLOAD_TIMEOUT_MS, LOGS } from "../caixa/textos.ts";
 import { lerExplicacao } from "./leitor.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
@@ -13,10 +13,14 @@ function enderecoExplicacao(base: string, folder: string, sura: number, verse: n
 
 export const cacheKey = explanationKey;
 
-/** The stored explanation, or null when absent; the empty text counts as absent. */
-export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): string | null {
-  const stored = caixa.ctx.store.get(cacheKey(sura, verse));
-  return stored === null || stored === "" ? null : stored;
+/**
+ * The stored explanation, or null when absent (the empty text counts as absent); `legivel` is
+ * false when the store could not be read, so nothing may be written over what it holds.
+ */
+export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): { legivel: false } | { legivel: true; texto: string | null } {
+  const read = caixa.ctx.store.read(cacheKey(sura, verse));
+  if (!read.ok) return { legivel: false };
+  return { legivel: true, texto: read.value === null || read.value === "" ? null : read.value };
 }
 
 /**
@@ -24,9 +28,16 @@ export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): s
  * be started; otherwise the promise never fails.
  */
 export function baixarExplicacao(caixa: Caixa, sura: number, verse: number): Promise<Resultado> {
-  const { edition, contentBase, http, log } = caixa.ctx;
+  const { edition, contentBase, http, log, timers } = caixa.ctx;
   const url = enderecoExplicacao(contentBase, edition.explanationFolder, sura, verse);
-  return http(url).then((answer): Resultado => {
+  // A server that never answers ends as a failed download instead of "Carregando..." for good.
+  const timeout = new Promise<Resultado>((resolve) =>
+    timers.after(DOWNLOAD_TIMEOUT_MS, () => {
+      log.error(LOGS.semResposta, url);
+      resolve({ tipo: "falha" });
+    }),
+  );
+  const answered = http(url).then((answer): Resultado => {
     if (!answer || !answer.ok) {
       log.error(LOGS.arquivo, url);
       return { tipo: "falha" };
@@ -38,6 +49,7 @@ export function baixarExplicacao(caixa: Caixa, sura: number, verse: number): Pro
     }
     return { tipo: "encontrada", texto };
   });
+  return Promise.race([answered, timeout]);
 }
 
 export const failureMessage = (e: unknown): string => (e instanceof Error ? e.message : String(e));

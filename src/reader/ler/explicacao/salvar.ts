@@ -1,13 +1,18 @@
 // The explanation Save button: downloads the verse's file again and stores it, saying how it
 // went for a few seconds. It shows no explanation; the next opening shows what was stored.
 import { IDS, type Caixa } from "../caixa/contexto.ts";
-import { OUTCOME_MS, TEXTOS } from "../caixa/textos.ts";
+import { LOGS, OUTCOME_MS, TEXTOS } from "../caixa/textos.ts";
 import { baixarExplicacao, cacheKey, failureMessage, type Resultado } from "./download.ts";
 import { isSaveButton } from "./vista.ts";
 
 function outcomeText(caixa: Caixa, r: Resultado, sura: number, verse: number): string {
   if (r.tipo === "semVariavel") return TEXTOS.nenhumComentario;
   if (r.tipo === "falha") return TEXTOS.erroSalvar;
+  // What the store holds could not be read: it is not written over.
+  if (!caixa.ctx.store.read(cacheKey(sura, verse)).ok) {
+    caixa.ctx.log.error(LOGS.ilegivel, cacheKey(sura, verse));
+    return TEXTOS.explicacaoIlegivel;
+  }
   // A store that refuses the write must not be reported as saved.
   if (!caixa.ctx.store.set(cacheKey(sura, verse), r.texto)) {
     caixa.ctx.log.error("Explicação não guardada:", cacheKey(sura, verse));

@@ -23,10 +23,35 @@ export const SANITIZE_CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
+/**
+ * The inline style properties a fragment keeps: they colour and weigh its text and nothing else.
+ * Any other (position, size, z-index, opacity, transform …) could lay the fragment over the page
+ * and turn a tap anywhere into a tap on one of its links.
+ */
+const TEXT_STYLE_PROPERTIES = [
+  "color", "background-color", "font-weight", "font-style", "text-decoration", "text-align",
+] as const;
+
+/** The kept part of an element's inline style, as `name: value;` pairs, or "" when nothing is kept. */
+function textStyleOnly(style: CSSStyleDeclaration): string {
+  return TEXT_STYLE_PROPERTIES.map((name) => [name, style.getPropertyValue(name)] as const)
+    // A shorthand left behind ("background: url(…)") shows up as "initial": nothing to keep.
+    .filter(([, value]) => value !== "" && value !== "initial" && !/url\(|expression\(/i.test(value))
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(" ");
+}
+
 export type Sanitizer = (html: string) => DocumentFragment;
 
 /** A sanitizer for fragments that will enter `win`'s document. */
 export function createSanitizer(win: Window): Sanitizer {
   const purify = createDOMPurify(win as never);
+  purify.addHook("afterSanitizeAttributes", (node) => {
+    const el = node as HTMLElement;
+    if (!el.hasAttribute?.("style")) return;
+    const kept = textStyleOnly(el.style);
+    if (kept) el.setAttribute("style", kept);
+    else el.removeAttribute("style");
+  });
   return (html) => purify.sanitize(html, { ...SANITIZE_CONFIG, RETURN_DOM_FRAGMENT: true }) ?? win.document.createDocumentFragment();
 }

@@ -41,12 +41,15 @@ export interface VistaOptions {
   onSave: (button: HTMLButtonElement) => void;
   /** Edition 3 heads a request that could not be started differently. */
   notStarted?: boolean;
+  /** A line after the body telling the reader what went wrong with the store. */
+  aviso?: string;
 }
 
 export function escreverVistaExplicacao(caixa: Caixa, paragraph: Element, v: Verso, corpo: Corpo, o: VistaOptions): void {
   const { doc } = caixa.ctx;
   const body: Node[] = "texto" in corpo ? [doc.createTextNode(corpo.texto)] : [caixa.ctx.sanitize(corpo.explicacao)];
   const nodes = [...heading(caixa, v, o.notStarted ?? false), ...body];
+  if (o.aviso) nodes.push(doc.createElement("br"), doc.createElement("br"), doc.createTextNode(o.aviso));
   if (o.saveButton) {
     const button = doc.createElement("button");
     button.type = "button";

@@ -7,6 +7,7 @@ import { suraTitle } from "../../../livros/tabelas.ts";
 import { obterIdiomaUsuario, shareHeaderWord, traducaoQuran } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
 import { makePlayer } from "../player.ts";
+import { avisar, NAO_SALVO } from "../aviso.ts";
 import { writeVerseRows } from "./linhas.ts";
 import { isVerseMarked, markKey, MARK_PICTURES } from "./marcas.ts";
 
@@ -18,7 +19,12 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
   const picture = doc.getElementById(`versiculo_icone_${i}`)?.querySelector("img");
   if (!row || !picture) return;
   const key = markKey(values.livro, i);
-  if (store.get(key) === "true") {
+  const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
+  const read = store.read(key);
+  if (!read.ok) {
+    log.error("Marca do versículo ilegível; nada foi alterado:", key);
+    refused();
+  } else if (read.value === "true") {
     if (store.remove(key)) {
       picture.src = MARK_PICTURES.unmarked;
       log.log("Versículo desmarcado:", key);
@@ -26,6 +32,7 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
     } else {
       // The mark is still stored and would come back on the next visit; keep showing it.
       log.error("Versículo não desmarcado, o armazenamento recusou:", key);
+      refused();
     }
   } else if (store.set(key, "true")) {
     picture.src = MARK_PICTURES.marked;
@@ -34,6 +41,7 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
   } else {
     // A mark the store refused would be gone on the next visit; the row shows what is stored.
     log.error("Versículo não marcado, o armazenamento recusou:", key);
+    refused();
   }
   row.open = false;
 }
@@ -82,8 +90,15 @@ function bindVerseList(ctx: LerContext, list: HTMLElement): void {
   );
 }
 
-/** The verse list part of the load sequence. */
-export function verseListPart(ctx: LerContext): void {
+/** Rows enough to fill a phone's first screen (closed rows take 40 px or more), written and painted before the others. */
+const FIRST_SCREEN_ROWS = 14;
+
+/**
+ * The verse list part of the load sequence. The rows of the first screen are written, and the
+ * page may paint them, before the rest: a long sura otherwise shows nothing until its last row
+ * is built. The rows still go in verse order, and the part ends only when all are written.
+ */
+export async function verseListPart(ctx: LerContext): Promise<void> {
   const nav = deviceInfo(ctx.win);
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
   const looksUpLanguage = ctx.edition.readingShareHeader === null;
@@ -91,7 +106,12 @@ export function verseListPart(ctx: LerContext): void {
   ctx.qtd_versiculos = ctx.primary?.length ?? 0;
   Object.assign(ctx.win, { qtd_versiculos: ctx.qtd_versiculos });
   if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
-  writeVerseRows(ctx, list, { headerWord: () => shareHeaderWord(nav, ctx.log) });
+  const sources = { headerWord: () => shareHeaderWord(nav, ctx.log) };
+  writeVerseRows(ctx, list, sources, 0, FIRST_SCREEN_ROWS);
+  if (ctx.qtd_versiculos > FIRST_SCREEN_ROWS) {
+    await ctx.nextPaint();
+    writeVerseRows(ctx, list, sources, FIRST_SCREEN_ROWS);
+  }
   bindVerseList(ctx, list);
   Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => marcarDesmarcarVersiculo(ctx, i) });
 }

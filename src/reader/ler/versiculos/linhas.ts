@@ -1,4 +1,4 @@
-// Writing the verse rows: one closed, unmarked row per entry of the primary text, in one pass.
+// Writing the verse rows: one closed, unmarked row per entry of the primary text, in verse order.
 // Each row is a clone of one template, filled by ids and textContent, so an entry is never
 // parsed as markup whatever the data set holds.
 import { entryText } from "../../../livros/formato.ts";
@@ -31,8 +31,8 @@ export interface RowSources {
   headerWord: () => string;
 }
 
-/** Writes the rows into `container`; returns how many were written. */
-export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources: RowSources): number {
+/** Writes rows `from` to `to` (exclusive, at most the entry count) into `container`; returns how many were written. */
+export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources: RowSources, from = 0, to = Infinity): number {
   const { doc, edition, values, store, log } = ctx;
   const primary = ctx.primary;
   const arabic = edition.secondaryText === null ? primary : ctx.secondary;
@@ -40,7 +40,8 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
   const S = values.livro;
   const template = rowTemplate(doc);
   const out = doc.createDocumentFragment();
-  for (let i = 0; i < primary.length; i++) {
+  const end = Math.min(to, primary.length);
+  for (let i = from; i < end; i++) {
     const V = i + 1;
     const row = template.cloneNode(true) as HTMLElement;
     row.id = `detalhes_versiculo_${i}`;
@@ -69,5 +70,5 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
     out.appendChild(row);
   }
   container.appendChild(out);
-  return primary.length;
+  return Math.max(0, end - from);
 }

@@ -16,13 +16,16 @@ const KEY = "idioma02__marcado_108_0";
 const MARKED = "../imagens/menu_biblia/ico_desmarca.png";
 const UNMARKED = "../imagens/menu_biblia/ico_marca.png";
 
-function page(initial: Record<string, string>, refuseWrites = false) {
+function page(initial: Record<string, string>, refuseWrites = false, unreadable = false) {
   document.body.innerHTML = '<div id="conteudo"></div>';
   const backing = memoryBacking(initial);
   const log = memoryLog();
   const store = createStore(log, {
     ...backing,
-    getItem: (k) => backing.getItem(k),
+    getItem: (k) => {
+      if (unreadable) throw new Error("SecurityError");
+      return backing.getItem(k);
+    },
     setItem: (k, v) => {
       if (refuseWrites) throw new Error("QuotaExceededError");
       backing.setItem(k, v);
@@ -37,12 +40,15 @@ function page(initial: Record<string, string>, refuseWrites = false) {
     },
   });
   const ed = edition(1);
+  const timers: { ms: number; run: () => void }[] = [];
   const ctx: LerContext = {
     edition: ed,
     doc: document,
     win: window as unknown as Window,
     store,
     log,
+    timers: { after: (ms, run) => void timers.push({ ms, run }) },
+    nextPaint: () => Promise.resolve(),
     values: pageValues("?livro=108", ed, "http://c/"),
     tables: { alcoraonumeros: undefined, alcorao: undefined, nomes: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
     primary: PRIMARY,
@@ -52,7 +58,8 @@ function page(initial: Record<string, string>, refuseWrites = false) {
   writeVerseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" });
   const row = document.getElementById("detalhes_versiculo_0") as HTMLDetailsElement;
   const picture = () => document.querySelector("#versiculo_icone_0 img")?.getAttribute("src");
-  return { ctx, backing, log, row, picture };
+  const notice = () => document.getElementById("aviso_armazenamento")?.textContent ?? null;
+  return { ctx, backing, log, row, picture, timers, notice };
 }
 
 describe("mark toggle", () => {
@@ -77,6 +84,20 @@ describe("mark toggle", () => {
     const last = p.log.lines.at(-1)!;
     expect(p.log.lines.length).toBeGreaterThan(before);
     expect([last.level, last.values[0], last.values[1]]).toEqual([...line, KEY]);
+    // A refused tap says so in one line, in the page's language, for 3000 ms.
+    expect(p.notice()).toBe(refuse ? "Not saved: the phone's storage is full." : null);
+    expect(p.timers.map((t) => t.ms)).toEqual(refuse ? [3000] : []);
+    p.timers.forEach((t) => t.run());
+    expect(p.notice() || null).toBeNull();
+  });
+
+  it("a mark that cannot be read changes nothing and says it was not saved", () => {
+    const p = page({ [KEY]: "true" }, false, true);
+    p.row.classList.add("marcado");
+    marcarDesmarcarVersiculo(p.ctx, 0);
+    expect(p.backing.getItem(KEY)).toBe("true");
+    expect(p.row.classList.contains("marcado")).toBe(true);
+    expect(p.notice()).toBe("Not saved: the phone's storage is full.");
   });
 
   it("does nothing for an index without a row", () => {

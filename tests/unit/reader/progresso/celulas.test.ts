@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { edition } from "../../../../src/reader/edicoes.ts";
-import { dadosCelulas, escreverCelulas, NOME_MAX } from "../../../../src/reader/progresso/celulas.ts";
+import { dadosCelulas, escreverCelulas, nomeAjustado } from "../../../../src/reader/progresso/celulas.ts";
 import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
 
 describe("progress cells", () => {
@@ -12,12 +12,24 @@ describe("progress cells", () => {
     expect(cells[1]).toEqual({ sura: 2, nome: "2 - Fixture L2 2", porcentagem: "0%" });
   });
 
-  it("fits each name to its line", () => {
+  it("keeps each name whole until it is measured in the page", () => {
     const long = fixtureTables();
     const nomes = { ...long.nomes, 1: long.nomes[1]!.map(() => ({ titulo: "A rather long name of a sura" })) };
     const cells = dadosCelulas({ edition: edition(1), tabelas: { ...long, nomes } }, {});
-    expect(cells[0].nome).toBe("1 - A rather long…");
-    expect(cells.every((c) => Array.from(c.nome).length <= NOME_MAX)).toBe(true);
+    expect(cells[0].nome).toBe("1 - A rather long name of a sura");
+  });
+
+  // A measure of 10 units a character, except "W", which takes 30: what fits depends on width, not count.
+  const measure = (room: number) => (t: string) => Array.from(t).reduce((w, c) => w + (c === "W" ? 30 : 10), 0) <= room;
+  it.each([
+    ["fits whole", "1 - Short", 90, "1 - Short"],
+    ["cut at a word, with an ellipsis", "1 - A rather long name", 170, "1 - A rather…"],
+    ["wide letters take more room than their count", "1 - WWW WWW name", 180, "1 - WWW…"],
+    ["narrow room", "12 - Name", 40, "12…"],
+  ])("shortens by measured width: %s", (_name, full, room, expected) => {
+    const fitted = nomeAjustado(full, measure(room));
+    expect(fitted).toBe(expected);
+    expect(measure(room)(fitted)).toBe(true);
   });
 
   it("shows 0% when the sura's total is missing", () => {

@@ -28,6 +28,8 @@ export interface TestPage {
   pushes: unknown[];
   /** Makes the store refuse every write. */
   failWrites(): void;
+  /** Makes every read of the store fail. */
+  failReads(): void;
   /** Makes the next request fail while being set up. */
   failSetup(message: string): void;
 }
@@ -51,9 +53,13 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   const log = memoryLog();
   const backing = memoryBacking(initial);
   let refuse = false;
+  let unreadable = false;
   const guarded = {
     ...backing,
-    getItem: (k: string) => backing.getItem(k),
+    getItem: (k: string) => {
+      if (unreadable) throw new Error("SecurityError");
+      return backing.getItem(k);
+    },
     setItem: (k: string, v: string) => {
       if (refuse) throw new Error("QuotaExceededError");
       backing.setItem(k, v);
@@ -119,6 +125,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     online,
     pushes,
     failWrites: () => void (refuse = true),
+    failReads: () => void (unreadable = true),
     failSetup: (m) => void (setupFailure = m),
   };
 }

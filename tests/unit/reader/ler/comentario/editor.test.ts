@@ -112,6 +112,22 @@ describe("the editor view", () => {
   });
 });
 
+describe("a store that cannot be read", () => {
+  it("the editor says so, offers neither field nor Save, and the stored comment stays", () => {
+    const p = testPage(1, { [KEY]: "kept" });
+    p.failReads();
+    edit(p);
+    expect(paragraphHtml()).toBe(
+      "<strong>Fixture Name 2</strong><br>2:2 - Fixture verse two with  two blanks.<br><br>" +
+        "Não foi possível ler o comentário guardado. Ele não foi alterado.",
+    );
+    expect([boxShown(), button()]).toEqual([true, null]);
+    salvarComentarioPersonalizado(p.caixa, 2, 2, 1);
+    fecharExplicacao(p.caixa);
+    expect(p.backing.getItem(KEY)).toBe("kept");
+  });
+});
+
 describe("salvarComentarioPersonalizado", () => {
   it("without an editor logs and stores nothing", () => {
     const p = testPage(1);

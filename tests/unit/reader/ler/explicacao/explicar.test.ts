@@ -153,8 +153,10 @@ describe("the Save button", () => {
     await p.requests[1].answer(answer);
     expect(paragraphHtml()).toBe(failed + `<br><br><br>${outcome}`);
     expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
-    expect(p.timers.map((t) => t.ms)).toEqual([3000]);
-    p.timers[0].run();
+    // Besides the two downloads' 20 s limits, one timer: the outcome's.
+    const outcomeTimers = p.timers.filter((t) => t.ms !== 20_000);
+    expect(outcomeTimers.map((t) => t.ms)).toEqual([3000]);
+    outcomeTimers[0].run();
     expect(paragraphHtml()).toBe(failed + "<br><br>");
   });
 
@@ -209,5 +211,49 @@ describe("the Save button", () => {
     salvarComentario(p.caixa, 2, 2);
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
     expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture saved");
+  });
+});
+
+describe("a store that cannot be read", () => {
+  const KEPT = "Test explanation fixture kept in the store";
+
+  it("opening: the download is shown with the notice, stored nowhere, and no Save is offered", async () => {
+    const p = testPage(1, { explicacao_2_2: KEPT });
+    p.failReads();
+    explain(p);
+    const notice = "<br><br>Não foi possível ler a explicação guardada. Nada foi salvo.";
+    expect(paragraphHtml()).toBe(HEAD_1 + "Carregando..." + notice);
+    await p.requests[0].answer(ok(FILE(EXPLANATION)));
+    expect(paragraphHtml()).toBe(HEAD_1 + EXPLANATION + notice);
+    expect(p.backing.getItem("explicacao_2_2")).toBe(KEPT);
+  });
+
+  it("a Save tapped on a box opened before the store failed writes nothing over the entry", async () => {
+    const p = testPage(1, { explicacao_2_2: "" });
+    explain(p);
+    await p.requests[0].answer(null);
+    p.backing.setItem("explicacao_2_2", KEPT);
+    p.failReads();
+    saveButton().click();
+    await p.requests[1].answer(ok(FILE(EXPLANATION)));
+    expect(paragraphHtml()).toContain("<br>Não foi possível ler a explicação guardada. Nada foi salvo.");
+    expect(p.backing.getItem("explicacao_2_2")).toBe(KEPT);
+  });
+});
+
+describe("a download that never answers", () => {
+  it("ends after 20 s with the download-failure text; an answer after that changes nothing", async () => {
+    const p = testPage(1);
+    explain(p);
+    const limit = p.timers.find((t) => t.ms === 20_000);
+    expect(limit).toBeDefined();
+    expect(paragraphHtml()).toBe(HEAD_1 + "Carregando..." + SAVE);
+    limit!.run();
+    await new Promise((r) => setTimeout(r, 0));
+    const failed = HEAD_1 + "Erro ao carregar a explicação, verifique sua conexão com a internet." + SAVE;
+    expect(paragraphHtml()).toBe(failed);
+    await p.requests[0].answer(ok(FILE(EXPLANATION)));
+    expect(paragraphHtml()).toBe(failed);
+    expect(p.backing.getItem("explicacao_2_2")).toBeNull();
   });
 });
