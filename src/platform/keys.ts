@@ -16,10 +16,10 @@ export const KEYS = {
   /** The sura index offers to continue reading only on "true". */
   continueReading: { key: "continuaLeitura", absent: "false", firstStart: "true" },
   /**
-   * Mark colour, a hex colour text; an empty text counts as absent. The two pages keep their own
-   * colours for it: the reading page paints marked rows "#EFE0C9", a soft colour that keeps the
-   * text readable; the settings swatch shows "#090", which no palette colour is, so nothing there
-   * looks chosen before the reader picks one.
+   * Mark colour, a hex colour text; an empty text counts as absent. Each page keeps the colour it
+   * has always shown for an absent one: the reading page paints marked rows "#EFE0C9", the
+   * settings swatch shows "#090" (no palette colour, so none looks chosen). The home page writes
+   * "#BFFFBF" on the first start, so from then on both show the same stored colour.
    */
   markColour: { key: "corVersiculos", absent: { reading: "#EFE0C9", settings: "#090" }, firstStart: "#BFFFBF" },
   /** Font-size step "0".."6" of the commented-verses page; absent, its own sizes hold. */
