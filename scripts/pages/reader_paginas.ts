@@ -6,7 +6,8 @@ import type { BuildSettings } from "../settings.ts";
 import type { FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { arabicFaceHead } from "./fonts.ts";
-import { EDITION_NUMBERS, edition, editionKey, type EditionNumber } from "../../src/reader/edicoes.ts";
+import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
+import { editionRecordKey } from "../../src/platform/keys.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 import { INDICE_TEXTOS } from "../../src/reader/indice/textos.ts";
 import { HISTORICO_TITULO, PROGRESSO_TITULO, TABELAS_PROGRESSO } from "../../src/reader/progresso/textos.ts";
@@ -29,7 +30,7 @@ function indiceBody(n: EditionNumber): string {
     // The milestones block: the medal of the completed-sura count, hidden while the switch is off.
     '<div id="marcos_leitura"><div class="linha_marcos"></div><div id="divImagem"></div></div>',
     '<div id="conteiner_testamento"></div>',
-    `<div id="rodape"><div id="${editionKey(edition(n), "count100Percent")}" class="contagem">0</div></div>`,
+    `<div id="rodape"><div id="${editionRecordKey(edition(n).prefix, "completedCount")}" class="contagem">0</div></div>`,
   ].join("\n");
 }
 
@@ -69,7 +70,7 @@ function configBody(n: EditionNumber): string {
     '<div id="conteiner_config">',
     configRow(r.modoNoturno.label, r.modoNoturno.description, toggle("toggle_modoNoturno")),
     configRow(r.progressoLeitura.label, r.progressoLeitura.description, toggle("toggle_progressoLeitura")),
-    configRow(r.marcosLeitura.label, r.marcosLeitura.description, toggle(`toggle_${editionKey(edition(n), "marcosLeitura")}`)),
+    configRow(r.marcosLeitura.label, r.marcosLeitura.description, toggle(`toggle_${editionRecordKey(edition(n).prefix, "milestones")}`)),
     configRow(r.cor.label, r.cor.description, colour),
     "</div>",
   ].join("\n");

@@ -66,7 +66,3 @@ export function edition(n: EditionNumber): Edition {
   return EDICOES[n];
 }
 
-/** A per-edition key: the prefix followed directly by the record name (`idioma02readChapters`). */
-export function editionKey(e: Edition, record: string): string {
-  return e.prefix + record;
-}

@@ -3,6 +3,7 @@
 import { clearContentLog, contentLog, expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import type { Page } from "@playwright/test";
 import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { boxParagraph, closeBox, currentIndex, openBox } from "./support/caixa.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
 const GALLERY = Array.from({ length: 10 }, (_, k) => `file:///android_asset/www/images/image${k + 1}_local.jpg`).join(",");
@@ -133,23 +134,22 @@ test.describe("hand-off to the explanation box and the comment editor", () => {
   for (const [n, S, i] of [[1, 2, 7], [2, 1, 0], [3, 2, 7]] as const) {
     test(`edition ${n}, sura ${S}, verse index ${i}: both cells pass index, shown entry, name, sura and verse`, async ({ page }) => {
       await openPage(page, lerPath(n, S));
-      await page.evaluate(() => {
-        const w = window as unknown as Record<string, unknown> & { __calls: unknown[][] };
-        w.__calls = [];
-        w.explicarVersiculo = (...a: unknown[]) => w.__calls.push(["explicar", ...a]);
-        w.editarComentario = (...a: unknown[]) => w.__calls.push(["editar", ...a]);
-      });
-      await page.click(`#versiculo_texto_${i}`);
-      await page.click(`#versiculo_icone_explicacao_${i}`);
-      await page.click(`#versiculo_icone_editar_${i}`);
-      const [entries, name] = await page.evaluate(([n, S, i]) => {
+      const [entry, name] = await page.evaluate(([n, S, i]) => {
         const w = window as unknown as Record<string, { titulo: string }[] & string[]>;
         return [w[`TextoSuraAlcoraoIdioma${n}`][i], w[`NomesSuraAlcoraoIdioma${n}Var`][S - 1].titulo];
       }, [n, S, i] as const);
-      const args = [i, entries.replaceAll("&quot;", '"'), name.replaceAll("&quot;", '"'), S, i + 1];
-      const calls = await page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls);
-      expect(calls).toEqual([["explicar", ...args], ["editar", ...args]]);
-      if (n === 2) expect(String(args[2]) + String(args[1])).toContain("'");
+      const [verseText, suraName] = [entry.replaceAll("&quot;", '"'), name.replaceAll("&quot;", '"')];
+      for (const kind of ["explicacao", "editar"] as const) {
+        await openBox(page, i, kind);
+        // The heading names sura and verse, the entry follows it, and the box belongs to row i.
+        await expect(boxParagraph(page).locator("strong").first()).toHaveText(`${suraName} ${i + 1}`);
+        await expect(boxParagraph(page)).toContainText(verseText);
+        expect(await currentIndex(page)).toBe(i);
+        await closeBox(page);
+      }
+      // The explanation was asked for, and stored, under this sura and verse.
+      await expect.poll(() => storeValue(page, `explicacao_${S}_${i + 1}`)).not.toBeNull();
+      if (n === 2) expect(suraName + verseText).toContain("'");
     });
   }
 });

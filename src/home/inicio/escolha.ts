@@ -15,7 +15,7 @@ export interface Chooser {
   loadLanguage(): void;
 }
 
-const FALLBACK: EditionId = "idioma4";
+const FALLBACK: EditionId = KEYS.selectedLanguage.absent;
 
 function tiles(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(".language-link")];

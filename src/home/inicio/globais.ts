@@ -1,4 +1,5 @@
-// The home page's routines reached by name from outside its bundle.
+// Routines the home page exposes on its window. The page's own parts call them through the
+// chooser and the video routines, never by these names.
 import type { Chooser } from "./escolha.ts";
 import type { VideoRoutines } from "./video.ts";
 
@@ -6,16 +7,16 @@ export function exposeHomeRoutines(win: Window, chooser: Chooser, video: VideoRo
   Object.assign(win, {
     // The version button's inline handler.
     openDialog: chooser.openDialog,
-    // The chooser's close mark.
+    // The chooser's close mark's inline handler.
     closeDialog: chooser.closeDialog,
-    // The four edition buttons, with idioma1..idioma4.
+    // The four edition buttons' inline handlers, with idioma1..idioma4.
     selectLanguage: chooser.selectLanguage,
-    // Anyone who applies an edition without storing it (and the tests).
+    // For the host and outside scripts that apply an edition without storing it.
     updateLinkVisibility: chooser.updateLinkVisibility,
     updateLanguageText: chooser.updateLanguageText,
-    // Re-applies the stored edition.
+    // For the host and outside scripts: re-applies the stored edition.
     loadLanguage: chooser.loadLanguage,
-    // May be run again at any time: does nothing while the video plays.
+    // For the host when the page shows again, and the tests; does nothing while the video plays.
     verifyVideoStatus: video.verifyVideoStatus,
   });
 }

@@ -1,16 +1,16 @@
 // First-start defaults: written on every load of the home page where the store holds no entry,
 // so the reader pages find them. A present entry, even an empty one, is the reader's own.
-import { editionRecordKey, KEYS } from "../../platform/keys.ts";
+import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
 import { EDICOES } from "../../reader/edicoes.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 
 /** Key, default and the line logged when the default is stored, in the order they are written. */
 const FIRST_START_DEFAULTS: readonly (readonly [string, string, string])[] = [
-  [KEYS.continueReading.key, "true", "Continua leitura ativado"],
-  [KEYS.readingProgress.key, "true", "Progressos de leitura ativado"],
-  [editionRecordKey(EDICOES[1].prefix, "milestones"), "true", "Marcos de leitura ativado"],
-  [KEYS.markColour.key, "#BFFFBF", "cor dos versículos padrão: #BFFFBF"],
+  [KEYS.continueReading.key, KEYS.continueReading.firstStart, "Continua leitura ativado"],
+  [KEYS.readingProgress.key, KEYS.readingProgress.firstStart, "Progressos de leitura ativado"],
+  [editionRecordKey(EDICOES[1].prefix, "milestones"), EDITION_RECORDS.milestones.firstStart, "Marcos de leitura ativado"],
+  [KEYS.markColour.key, KEYS.markColour.firstStart, `cor dos versículos padrão: ${KEYS.markColour.firstStart}`],
 ];
 
 export function writeFirstStartDefaults(store: KeyValueStore, log: DebugLog): void {

@@ -5,7 +5,7 @@ import { EDICOES } from "../../reader/edicoes.ts";
 import { desenharMedalha } from "../../reader/funcoes/medalhas.ts";
 import { nameMedal } from "./nomes.ts";
 
-export const COUNT_KEY = editionRecordKey(EDICOES[1].prefix, "count100Percent");
+export const COUNT_KEY = editionRecordKey(EDICOES[1].prefix, "completedCount");
 
 /** The whole number a stored text begins with ("7.9" is 7, "12abc" is 12); 0 for anything else. */
 export function leadingWholeNumber(text: string | null): number {

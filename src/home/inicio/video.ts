@@ -59,9 +59,13 @@ export function createVideo(deps: VideoDeps, dayOfYear: number, baseUrl: string)
     const data = await deps.fetchDataAddress(videoUrl, MAX_COPY_BYTES);
     if (data === null || !data.startsWith("data:video/")) return;
     if (!store.set(key, data)) return;
-    // Without its date the copy would count as expired anyway; take it out now rather than later.
-    if (!store.set(dailyVideoDateKey(key), localDate(deps.now()))) store.remove(key);
-    else log.log(`Vídeo do dia guardado em ${key}.`);
+    if (store.set(dailyVideoDateKey(key), localDate(deps.now()))) {
+      log.log(`Vídeo do dia guardado em ${key}.`);
+      return;
+    }
+    // Without its date the copy counts as expired; take it out now rather than at the next load,
+    // whose clearing tries again when this removal is refused.
+    if (!store.remove(key)) log.warn(`Vídeo do dia sem data não removido de ${key}.`);
   };
 
   const playVideoWhenReady = (): void => {
@@ -96,8 +100,10 @@ export function createVideo(deps: VideoDeps, dayOfYear: number, baseUrl: string)
     for (const key of copies) {
       const dateKey = dailyVideoDateKey(key);
       if (store.get(key) !== null && store.get(dateKey) === today) continue;
-      // The date goes only with its copy, so a copy that could not be removed still reads as expired.
-      if (store.remove(key)) store.remove(dateKey);
+      // The date goes only with its copy, so a copy that could not be removed still reads as
+      // expired; what stays is tried again at the next load.
+      if (!store.remove(key)) log.warn(`Vídeo expirado não removido de ${key}.`);
+      else if (!store.remove(dateKey)) log.warn(`Data de vídeo não removida de ${dateKey}.`);
     }
   };
 

@@ -3,7 +3,7 @@
 import { realTimers } from "../../platform/timers.ts";
 import { startOuterPage } from "../pagina.ts";
 import { criarLimpeza } from "./limpeza.ts";
-import { exporLimpeza } from "./expostos.ts";
+import { exporLimpeza } from "./globais.ts";
 
 startOuterPage(window, ({ doc, store, log, nightMode }) => [
   {

@@ -2,7 +2,7 @@
 // It keeps no state and carries only the prayer pages' moveToUrl.
 import { consoleLog } from "../../platform/log.ts";
 import { runPage } from "../../platform/lifecycle.ts";
-import { moveToUrl } from "../../platform/navigation.ts";
+import { exporRotinas } from "../globais.ts";
 
 const log = consoleLog();
-void runPage([{ name: "moveToUrl", run: () => void Object.assign(window, { moveToUrl }) }], log);
+void runPage([{ name: "moveToUrl", run: () => exporRotinas(window) }], log);

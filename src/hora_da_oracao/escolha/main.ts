@@ -3,24 +3,15 @@
 import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
-import { moveToUrl } from "../../platform/navigation.ts";
-import { loadCountry, saveCountry, updateCountryVisibility } from "./pais.ts";
+import { exporRotinas } from "./globais.ts";
+import { loadCountry, saveCountry } from "./pais.ts";
 
 const log = consoleLog();
 const doc = document;
 const store = createStore(log);
 
 const parts: Part[] = [
-  {
-    name: "rotinas do seletor",
-    run: () =>
-      void Object.assign(window, {
-        loadCountry: () => loadCountry(doc, store),
-        saveCountry: () => saveCountry(doc, store),
-        updateCountryVisibility: (value: string) => updateCountryVisibility(doc, value),
-        moveToUrl,
-      }),
-  },
+  { name: "rotinas do seletor", run: () => exporRotinas(window, doc, store) },
   // Bound while loading, so a choice made before the page has fully loaded is stored at once.
   { name: "saveCountry", run: () => doc.getElementById("countrySelect")?.addEventListener("change", () => saveCountry(doc, store)) },
   { name: "loadCountry", run: (life) => life.onFullyLoaded(() => loadCountry(doc, store)) },

@@ -1,9 +1,11 @@
 // The country chooser's routines. The choice lives under `selectedCountry` as the entry's value
 // ("Pais199"), which is also a class of the entry's tile; exactly that tile shows.
+import { KEYS } from "../../platform/keys.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
-import { ENTRADAS_PAISES, PAIS_INICIAL } from "../paises.ts";
+import { ENTRADAS_PAISES } from "../paises.ts";
 
-export const CHAVE_PAIS = "selectedCountry";
+const CHAVE_PAIS = KEYS.selectedCountry.key;
+const PAIS_INICIAL = KEYS.selectedCountry.absent;
 
 function select(doc: Document): HTMLSelectElement | null {
   return doc.getElementById("countrySelect") as HTMLSelectElement | null;

@@ -4,7 +4,7 @@ import { consoleLog } from "../../platform/log.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { localDateText } from "../../platform/device.ts";
 import { prayerDay, type PrayerDay } from "../calculadora.ts";
-import { moveToUrl } from "../../platform/navigation.ts";
+import { exporRotinas } from "../globais.ts";
 import { mostrarHorario } from "./tabela.ts";
 import { escreverNota } from "./nota.ts";
 
@@ -15,7 +15,7 @@ const doc = document;
 let regra: PrayerDay["seventhOfNight"] | undefined;
 
 const parts: Part[] = [
-  { name: "moveToUrl", run: () => void Object.assign(window, { moveToUrl }) },
+  { name: "moveToUrl", run: () => exporRotinas(window) },
   {
     name: "horário do dia",
     run: () => {

@@ -2,19 +2,20 @@
 // `atualizarEstadoMarcos`, the milestones switch's handler, the two switches loaded in order,
 // the swatch, then the colour menu.
 import type { Part } from "../../platform/lifecycle.ts";
-import { editionKey } from "../edicoes.ts";
+import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
 import { aplicarModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
-import { COR_SEM_VALOR } from "./textos.ts";
 import { pintarFundo } from "../funcoes/cor_valida.ts";
 
 type ConfigContexto = Omit<PaginaContexto, "tabelas">;
 
 const texto = (on: boolean): string => (on ? "true" : "false");
+// The swatch's own colour for no stored colour, not the reading page's (see the keys module).
+const COR_SEM_VALOR = KEYS.markColour.absent.settings;
 
 export function configParts(ctx: ConfigContexto): Part[] {
   const { doc, store, log, edition } = ctx;
-  const marcosKey = editionKey(edition, "marcosLeitura");
+  const marcosKey = editionRecordKey(edition.prefix, "milestones");
   const input = (id: string): HTMLInputElement | null => doc.getElementById(id) as HTMLInputElement | null;
   const gravar = (key: string, value: string): void => {
     if (!store.set(key, value)) log.error(`Configuração não gravada: ${key}.`);
@@ -48,7 +49,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
         };
         const p = progresso;
         p?.addEventListener("change", () => {
-          gravar("progressoLeitura", texto(p.checked));
+          gravar(KEYS.readingProgress.key, texto(p.checked));
           atualizarEstadoMarcos(p.checked);
         });
       },
@@ -66,7 +67,8 @@ export function configParts(ctx: ConfigContexto): Part[] {
     {
       name: "carregar progresso de leitura",
       run: () => {
-        const on = store.get("progressoLeitura") === "true";
+        // An absent switch shows off here.
+        const on = (store.get(KEYS.readingProgress.key) ?? KEYS.readingProgress.absent.settings) === "true";
         if (progresso) progresso.checked = on;
         atualizarEstadoMarcos(on);
         log.log(on ? "Progresso de Leitura carregado como ativado" : "Progresso de Leitura carregado como desativado");
@@ -75,7 +77,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
     {
       name: "carregar marcos de leitura",
       run: () => {
-        const on = store.get(marcosKey) === "true";
+        const on = (store.get(marcosKey) ?? EDITION_RECORDS.milestones.absent.settings) === "true";
         if (marcos) marcos.checked = on;
         log.log(on ? "Marcos de Leitura carregados como ativados" : "Marcos de Leitura carregados como desativados");
       },
@@ -84,7 +86,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
       name: "cor atual",
       run: () => {
         const swatch = doc.getElementById("cor_atual");
-        const stored = store.get("corVersiculos");
+        const stored = store.get(KEYS.markColour.key);
         // A text that is no colour shows as if nothing were stored, not as an empty swatch.
         if (swatch) pintarFundo(swatch.style, stored === null || stored === "" ? COR_SEM_VALOR : stored, COR_SEM_VALOR);
       },
@@ -104,7 +106,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
           opcao.addEventListener("click", () => {
             const cor = opcao.dataset.cor;
             if (!cor) return;
-            gravar("corVersiculos", cor);
+            gravar(KEYS.markColour.key, cor);
             swatch.style.backgroundColor = cor;
             abrir(false);
           });

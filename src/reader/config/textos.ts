@@ -18,5 +18,3 @@ export const CONFIG_LINHAS = {
 /** The palette, in page order. */
 export const PALETA = ["#BFFFBF", "#ABD1D6", "#EEA4A4", "#FFFFBF", "#DFBFFF", "#FFE599"] as const;
 
-/** Shown in the swatch when no mark colour is stored. */
-export const COR_SEM_VALOR = "#090";

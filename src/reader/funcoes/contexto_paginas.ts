@@ -2,7 +2,8 @@
 // they run on, and the sura tables loaded by the page's head.
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
-import { editionKey, type Edition } from "../edicoes.ts";
+import { editionRecordKey } from "../../platform/keys.ts";
+import type { Edition } from "../edicoes.ts";
 import type { SuraTables } from "../../livros/tabelas.ts";
 import { readReadMap, type ReadMap } from "./salvar_capitulo.ts";
 
@@ -20,7 +21,7 @@ export interface PaginaContexto {
  * reading page's own handling.
  */
 export function mapaLidos(ctx: Pick<PaginaContexto, "edition" | "store" | "log">): ReadMap {
-  const key = editionKey(ctx.edition, "readChapters");
+  const key = editionRecordKey(ctx.edition.prefix, "readMap");
   const map = readReadMap(ctx.store, key);
   if (map === null) {
     ctx.log.error(`Mapa de capítulos lidos inválido em ${key}; mostrado como vazio.`);

@@ -1,7 +1,7 @@
 // The sura index page's load sequence, one part per step, in page order.
 import type { Part } from "../../platform/lifecycle.ts";
 import { sendToHost } from "../../platform/host.ts";
-import { editionKey } from "../edicoes.ts";
+import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
 import { aplicarModoNoturno } from "../funcoes/modo_noturno.ts";
 import { capitulosDaSura, contarSurasCompletas } from "../funcoes/conta_capitulos_lidos.ts";
 import { mapaLidos, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
@@ -20,7 +20,7 @@ interface IndiceEstado {
 export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[] {
   const { doc, store, log, edition } = ctx;
   const estado: IndiceEstado = { mapa: {}, idLivro: null, contagem: 0 };
-  const countKey = editionKey(edition, "count100Percent");
+  const countKey = editionRecordKey(edition.prefix, "completedCount");
   return [
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
     {
@@ -57,8 +57,10 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "visibilidade",
       run: () => {
-        if (store.get("progressoLeitura") === "false") doc.getElementById("estatistica")?.classList.add("oculto");
-        if (store.get(editionKey(edition, "marcosLeitura")) === "false") doc.getElementById("marcos_leitura")?.classList.add("oculto");
+        // An absent switch counts as on here: only a stored "false" hides a block.
+        const off = (key: string, absent: string): boolean => (store.get(key) ?? absent) === "false";
+        if (off(KEYS.readingProgress.key, KEYS.readingProgress.absent.index)) doc.getElementById("estatistica")?.classList.add("oculto");
+        if (off(editionRecordKey(edition.prefix, "milestones"), EDITION_RECORDS.milestones.absent.index)) doc.getElementById("marcos_leitura")?.classList.add("oculto");
       },
     },
     {
@@ -76,7 +78,7 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "continuar leitura",
       run: (life) => {
-        if (store.get("continuaLeitura") !== "true" || estado.idLivro === null) return;
+        if ((store.get(KEYS.continueReading.key) ?? KEYS.continueReading.absent) !== "true" || estado.idLivro === null) return;
         const id = estado.idLivro;
         life.onContentComplete(() => void rolarParaAncora(doc, id));
       },

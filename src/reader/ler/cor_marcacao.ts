@@ -4,7 +4,8 @@ import type { LerContext } from "./contexto.ts";
 import { KEYS } from "../../platform/keys.ts";
 import { pintarFundo } from "../funcoes/cor_valida.ts";
 
-const DEFAULT_MARK_COLOUR = "#EFE0C9";
+// The reading page's own colour for no stored colour, not the settings swatch's (see the keys module).
+const DEFAULT_MARK_COLOUR = KEYS.markColour.absent.reading;
 
 function markColour(stored: string | null): string {
   return stored === null || stored === "" ? DEFAULT_MARK_COLOUR : stored;

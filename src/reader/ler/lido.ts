@@ -1,6 +1,6 @@
 // The read button's routines: `toggleReadStatus` and `updateButtonImage`.
 import { localDateText } from "../../platform/device.ts";
-import { editionKey } from "../edicoes.ts";
+import { editionRecordKey } from "../../platform/keys.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
 import type { LerContext } from "./contexto.ts";
 import { avisar, NAO_SALVO } from "./aviso.ts";
@@ -8,7 +8,7 @@ import { avisar, NAO_SALVO } from "./aviso.ts";
 const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
 
 export function readStatusRoutines(ctx: LerContext, today: () => string = () => localDateText()) {
-  const key = editionKey(ctx.edition, "readChapters");
+  const key = editionRecordKey(ctx.edition.prefix, "readMap");
   const S = ctx.values.livro;
   const updateButtonImage = (): void => {
     const map = readReadMap(ctx.store, key);

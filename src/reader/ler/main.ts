@@ -10,7 +10,6 @@ import { createVerseLoader } from "../../livros/carregador.ts";
 import { SURA_COUNT } from "../../livros/formato.ts";
 import { readSuraTables } from "../../livros/tabelas.ts";
 import { edition, type EditionNumber } from "../edicoes.ts";
-import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
 import type { LerContext } from "./contexto.ts";
 import { pageValues, footerValues } from "./valores.ts";
 import { titleSteps, writeTitleFrames } from "./titulos.ts";
@@ -20,6 +19,7 @@ import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
 import { loadTimeMarkingPart, verseListPart } from "./versiculos/index.ts";
 import { caixaParts } from "./caixa/index.ts";
+import { exporRodape, exporValores, exporZeros } from "./globais.ts";
 
 declare const __EDITION__: EditionNumber;
 
@@ -42,19 +42,19 @@ const ctx: LerContext = {
   qtd_versiculos: 0,
 };
 const byId = (id: string): HTMLElement => doc.getElementById(id) as HTMLElement;
-const expose = (routines: Record<string, unknown>): void => void Object.assign(win, routines);
 const loader = createVerseLoader(doc, log);
 const { toggleReadStatus, updateButtonImage } = readStatusRoutines(ctx);
 let titleSlots: HTMLElement[] = [];
+const caixa = caixaParts(ctx);
 
 const parts: Part[] = [
   // Head
-  { name: "adicionarZeros", run: () => expose({ adicionarZeros }) },
+  { name: "adicionarZeros", run: () => exporZeros(win) },
   {
     name: "gancho do leitor de áudio",
     run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura")),
   },
-  { name: "valores da página", run: () => expose({ ...ctx.values }) },
+  { name: "valores da página", run: () => exporValores(win, ctx.values) },
   {
     name: "arquivos de versículos",
     run: async () => {
@@ -76,14 +76,14 @@ const parts: Part[] = [
     name: "áudio da sura",
     run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
   },
-  { name: "lista de versículos", run: () => verseListPart(ctx) },
+  { name: "lista de versículos", run: () => verseListPart(ctx, caixa.routines) },
   // The explanation box: its state, routines and back handler, then its markup after the list.
-  ...caixaParts(ctx),
+  ...caixa.parts,
   {
     name: "rodapé",
     run: (life) => {
       const f = footerValues(ctx.values.livro, ctx.tables.alcorao?.length ?? SURA_COUNT);
-      expose({ ...f, toggleReadStatus, updateButtonImage });
+      exporRodape(win, f, toggleReadStatus, updateButtonImage);
       life.onContentComplete(updateButtonImage);
       byId("conteiner_rodape").append(previousCell(ctx, f), middleCell(ctx, f, toggleReadStatus), nextCell(ctx, f));
     },

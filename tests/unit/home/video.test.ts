@@ -9,18 +9,25 @@ import { createVideo, MAX_COPY_BYTES, STILL_ID, VIDEO_ID } from "../../../src/ho
 const TODAY = new Date(2026, 1, 14, 9, 0); // day 45
 const DATA = "data:video/webm;base64,GkXfow==";
 
-function setup(initial: Record<string, string>, opts: { refuse?: (key: string) => boolean; fetched?: string | null } = {}) {
+type Refusal = (key: string) => boolean;
+
+function setup(initial: Record<string, string>, opts: { refuse?: Refusal; refuseRemove?: Refusal; fetched?: string | null } = {}) {
   const backing = memoryBacking(initial);
-  const setItem = backing.setItem;
+  const { setItem, removeItem } = backing;
   backing.setItem = (k, v) => {
     if (opts.refuse?.(k)) throw new DOMException("full", "QuotaExceededError");
     setItem(k, v);
+  };
+  backing.removeItem = (k) => {
+    if (opts.refuseRemove?.(k)) throw new DOMException("denied", "SecurityError");
+    removeItem(k);
   };
   const log = memoryLog();
   const store = createStore(log, backing);
   const fetchDataAddress = vi.fn(async (_url: string, _max: number) => (opts.fetched === undefined ? DATA : opts.fetched));
   const video = createVideo({ doc: document, store, log, now: () => TODAY, fetchDataAddress, nightMode: () => false }, 45, "http://v.test/");
-  return { store, video, fetchDataAddress };
+  const warnings = () => log.lines.filter((l) => l.level === "warn").map((l) => l.values.join(" "));
+  return { store, video, fetchDataAddress, warnings };
 }
 
 const element = () => document.getElementById(VIDEO_ID) as HTMLVideoElement;
@@ -57,6 +64,32 @@ describe("stored copies", () => {
     });
     video.clearExpiredVideos();
     expect(store.all()).toEqual({ videoDiario_045: DATA, videoDiario_045_dia: "2026-02-14", videoDiarioOutro: "kept", corVersiculos: "#EEA4A4" });
+  });
+});
+
+describe("a store refusing removals", () => {
+  const EXPIRED = { videoDiario_044: DATA, videoDiario_044_dia: "2026-02-13" };
+
+  it.each([
+    ["the copy", "videoDiario_044", EXPIRED, "Vídeo expirado não removido de videoDiario_044."],
+    ["the date", "videoDiario_044_dia", { videoDiario_044_dia: "2026-02-13" }, "Data de vídeo não removida de videoDiario_044_dia."],
+  ])("clearing that cannot remove %s keeps it, says so, and the next clearing takes it", (_name, refused, left, warning) => {
+    const first = setup(EXPIRED, { refuseRemove: (k) => k === refused });
+    first.video.clearExpiredVideos();
+    expect(first.store.all()).toEqual(left);
+    expect(first.warnings()).toEqual([warning]);
+    expect(first.video.getVideoFromLocalStorage(44)).toBeNull();
+    const next = setup(first.store.all());
+    next.video.clearExpiredVideos();
+    expect(next.store.all()).toEqual({});
+  });
+
+  it("a copy whose date was refused and which cannot be taken out stays unused and is reported", async () => {
+    const { store, video, warnings } = setup({}, { refuse: (k) => k.endsWith("_dia"), refuseRemove: () => true });
+    await playFromCheck(video);
+    expect(store.all()).toEqual({ videoDiario_045: DATA });
+    expect(video.getVideoFromLocalStorage(45)).toBeNull();
+    expect(warnings()).toEqual(["Vídeo do dia sem data não removido de videoDiario_045."]);
   });
 });
 

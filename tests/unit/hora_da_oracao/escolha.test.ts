@@ -4,9 +4,11 @@ import { chooserHtml } from "../../../scripts/pages/hora_da_oracao.ts";
 import { memoryLog } from "../../../src/platform/log.ts";
 import { createStore, memoryBacking, type KeyValueStore } from "../../../src/platform/store.ts";
 import { mountBody } from "./markup.ts";
-import { CHAVE_PAIS, loadCountry, saveCountry, updateCountryVisibility } from "../../../src/hora_da_oracao/escolha/pais.ts";
+import { KEYS } from "../../../src/platform/keys.ts";
+import { loadCountry, saveCountry, updateCountryVisibility } from "../../../src/hora_da_oracao/escolha/pais.ts";
 
 const CHOOSER = chooserHtml();
+const CHAVE_PAIS = KEYS.selectedCountry.key;
 
 const select = () => document.getElementById("countrySelect") as HTMLSelectElement;
 const shownTiles = () =>

@@ -1,5 +1,5 @@
-// The explanation box on the reading page: its load-time parts and the routines the page
-// exposes for the verse rows and the box's own controls.
+// The explanation box on the reading page: its load-time parts and its routines, which the verse
+// rows are handed and the page exposes.
 import { alertBox, deviceInfo, isOnline } from "../../../platform/device.ts";
 import { createHttpGet } from "../../../platform/http.ts";
 import type { Part } from "../../../platform/lifecycle.ts";
@@ -17,6 +17,7 @@ import { salvarComentario } from "../explicacao/salvar.ts";
 import { abrirCaixaExplicacao, fecharExplicacao, ligarBotaoFechar, registrarVoltar } from "./caixa.ts";
 import { novaCaixa, type Caixa, type CaixaCtx } from "./contexto.ts";
 import { escreverCaixa } from "./elementos.ts";
+import { exporCaixa } from "../globais.ts";
 
 /** The box's view of the reading page; lists are read when used, since they load after this is built. */
 function caixaContext(ler: LerContext): CaixaCtx {
@@ -44,36 +45,45 @@ function caixaContext(ler: LerContext): CaixaCtx {
   };
 }
 
-/** Puts the box's routines on the page, where the verse rows and the host reach them. */
-function installHandlers(caixa: Caixa): void {
-  const { win } = caixa.ctx;
-  Object.assign(win, {
-    explicarVersiculo: (i: number, verseText: string, suraName: string, S: number, V: number) =>
-      explicarVersiculo(caixa, i, verseText, suraName, S, V),
-    editarComentario: (i: number, verseText: string, suraName: string, S: number, V: number) =>
-      editarComentario(caixa, i, verseText, suraName, S, V),
-    salvarComentario: (S: number, V: number) => salvarComentario(caixa, S, V),
-    salvarComentarioPersonalizado: (S: number, V: number, i: number) => salvarComentarioPersonalizado(caixa, S, V, i),
-    compartilharExplicacao: (i: number) => compartilharExplicacao(caixa, i),
-    abrirCaixaExplicacao: (box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number) =>
-      abrirCaixaExplicacao(caixa, box, overlay, row, i),
-    fecharExplicacao: (ev?: Event) => fecharExplicacao(caixa, ev),
-  });
-  Object.defineProperty(win, "currentIndex", { configurable: true, get: () => caixa.state.currentIndex });
+/** The verse rows' hand-off to the box: index, shown entry, sura name, sura and verse. */
+type VerseHandler = (i: number, verseText: string, suraName: string, S: number, V: number) => void;
+
+export interface CaixaRoutines {
+  explicarVersiculo: VerseHandler;
+  editarComentario: VerseHandler;
+  salvarComentario(S: number, V: number): void;
+  salvarComentarioPersonalizado(S: number, V: number, i: number): void;
+  compartilharExplicacao(i: number): void;
+  abrirCaixaExplicacao(box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number): void;
+  fecharExplicacao(ev?: Event): void;
+}
+
+function routinesOf(caixa: Caixa): CaixaRoutines {
+  return {
+    explicarVersiculo: (i, verseText, suraName, S, V) => explicarVersiculo(caixa, i, verseText, suraName, S, V),
+    editarComentario: (i, verseText, suraName, S, V) => editarComentario(caixa, i, verseText, suraName, S, V),
+    salvarComentario: (S, V) => salvarComentario(caixa, S, V),
+    salvarComentarioPersonalizado: (S, V, i) => salvarComentarioPersonalizado(caixa, S, V, i),
+    compartilharExplicacao: (i) => compartilharExplicacao(caixa, i),
+    abrirCaixaExplicacao: (box, overlay, row, i) => abrirCaixaExplicacao(caixa, box, overlay, row, i),
+    fecharExplicacao: (ev) => fecharExplicacao(caixa, ev),
+  };
 }
 
 /**
- * The box's parts in load order: its state, routines, back handler and close-button binding
- * (right after the verse rows), then its markup after the verse list in `conteudo`.
+ * The box's routines, for the verse list's hand-off, and its parts in load order: its state,
+ * exposed routines, back handler and close-button binding (right after the verse rows), then its
+ * markup after the verse list in `conteudo`.
  */
-export function caixaParts(ler: LerContext): Part[] {
+export function caixaParts(ler: LerContext): { routines: CaixaRoutines; parts: Part[] } {
   const caixa = novaCaixa(caixaContext(ler));
-  return [
+  const routines = routinesOf(caixa);
+  const parts: Part[] = [
     {
       name: "caixa de explicação: estado",
       run: (life) => {
         caixa.state.currentIndex = -1;
-        installHandlers(caixa);
+        exporCaixa(ler.win, routines, () => caixa.state.currentIndex);
         registrarVoltar(caixa);
         life.onContentComplete(() => ligarBotaoFechar(caixa));
       },
@@ -87,4 +97,5 @@ export function caixaParts(ler: LerContext): Part[] {
       },
     },
   ];
+  return { routines, parts };
 }

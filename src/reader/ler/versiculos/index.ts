@@ -4,14 +4,14 @@ import { deviceInfo } from "../../../platform/device.ts";
 import type { Lifecycle } from "../../../platform/lifecycle.ts";
 import { entryText } from "../../../livros/formato.ts";
 import { suraTitle } from "../../../livros/tabelas.ts";
-import { obterIdiomaUsuario, shareHeaderWord, traducaoQuran } from "../../funcoes/traducao_quran.ts";
+import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
+import type { CaixaRoutines } from "../caixa/index.ts";
+import { exporLista, exporMarcacao } from "../globais.ts";
 import type { LerContext } from "../contexto.ts";
 import { makePlayer } from "../player.ts";
 import { avisar, NAO_SALVO } from "../aviso.ts";
 import { writeVerseRows } from "./linhas.ts";
 import { isVerseMarked, markKey, MARK_PICTURES } from "./marcas.ts";
-
-type VerseHandler = (i: number, entry: string, name: string, sura: number, verse: number) => void;
 
 export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
   const { doc, store, log, values } = ctx;
@@ -53,9 +53,10 @@ export function markStoredRows(ctx: LerContext): void {
   }
 }
 
-function handOff(ctx: LerContext, routine: "explicarVersiculo" | "editarComentario", i: number): void {
-  const handler = (ctx.win as unknown as Record<string, VerseHandler | undefined>)[routine];
-  if (typeof handler !== "function") return void ctx.log.error(`${routine} indisponível.`);
+/** What the list hands a verse on to: the explanation box and the comment editor. */
+type VerseBox = Pick<CaixaRoutines, "explicarVersiculo" | "editarComentario">;
+
+function handOff(ctx: LerContext, handler: VerseBox[keyof VerseBox], i: number): void {
   const entry = ctx.primary?.[i] ?? "";
   const name = suraTitle(ctx.tables.nomes[ctx.edition.primaryNames], ctx.values.livro) ?? "";
   handler(i, entryText(entry), entryText(name), ctx.values.livro, i + 1);
@@ -64,7 +65,7 @@ function handOff(ctx: LerContext, routine: "explicarVersiculo" | "editarComentar
 const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versiculo_".length));
 
 /** Taps inside the list: one open row, the icon cells, and a row's player on its first opening. */
-function bindVerseList(ctx: LerContext, list: HTMLElement): void {
+function bindVerseList(ctx: LerContext, list: HTMLElement, box: VerseBox): void {
   list.addEventListener("click", (ev) => {
     const target = ev.target as Element;
     const row = target.closest("details.versiculo");
@@ -73,8 +74,8 @@ function bindVerseList(ctx: LerContext, list: HTMLElement): void {
     const action = target.closest("[data-acao]")?.getAttribute("data-acao");
     const i = indexOf(row);
     if (action === "marcar") marcarDesmarcarVersiculo(ctx, i);
-    else if (action === "explicar") handOff(ctx, "explicarVersiculo", i);
-    else if (action === "comentar") handOff(ctx, "editarComentario", i);
+    else if (action === "explicar") handOff(ctx, box.explicarVersiculo, i);
+    else if (action === "comentar") handOff(ctx, box.editarComentario, i);
   });
   // `toggle` does not bubble; capture sees every row's.
   list.addEventListener(
@@ -98,13 +99,12 @@ const FIRST_SCREEN_ROWS = 14;
  * page may paint them, before the rest: a long sura otherwise shows nothing until its last row
  * is built. The rows still go in verse order, and the part ends only when all are written.
  */
-export async function verseListPart(ctx: LerContext): Promise<void> {
+export async function verseListPart(ctx: LerContext, box: VerseBox): Promise<void> {
   const nav = deviceInfo(ctx.win);
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
   const looksUpLanguage = ctx.edition.readingShareHeader === null;
-  if (looksUpLanguage) Object.assign(ctx.win, { traducaoQuran, obterIdiomaUsuario: () => obterIdiomaUsuario(nav, ctx.log) });
   ctx.qtd_versiculos = ctx.primary?.length ?? 0;
-  Object.assign(ctx.win, { qtd_versiculos: ctx.qtd_versiculos });
+  exporLista(ctx.win, ctx.qtd_versiculos, looksUpLanguage ? { nav, log: ctx.log } : null);
   if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
   const sources = { headerWord: () => shareHeaderWord(nav, ctx.log) };
   writeVerseRows(ctx, list, sources, 0, FIRST_SCREEN_ROWS);
@@ -112,8 +112,8 @@ export async function verseListPart(ctx: LerContext): Promise<void> {
     await ctx.nextPaint();
     writeVerseRows(ctx, list, sources, FIRST_SCREEN_ROWS);
   }
-  bindVerseList(ctx, list);
-  Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => marcarDesmarcarVersiculo(ctx, i) });
+  bindVerseList(ctx, list, box);
+  exporMarcacao(ctx.win, (i) => marcarDesmarcarVersiculo(ctx, i));
 }
 
 /** Registers the load-time marking as the page's fully-loaded handler. */

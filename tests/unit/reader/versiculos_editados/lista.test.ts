@@ -13,9 +13,16 @@ import { scanAndSort } from "../../../../src/reader/versiculos_editados/entradas
 import { VERSICULOS_TEXTOS } from "../../../../src/reader/versiculos_editados/textos.ts";
 import type { VersiculosEstado } from "../../../../src/reader/versiculos_editados/contexto.ts";
 
-function setup(verses: readonly [number, number][]) {
+function setup(verses: readonly [number, number][], refuseRemovals = false) {
   const log = memoryLog();
-  const store = createStore(log, memoryBacking(Object.fromEntries(verses.map(([s, v]) => [commentKey(s, v), `c${s}:${v}`]))));
+  const backing = memoryBacking(Object.fromEntries(verses.map(([s, v]) => [commentKey(s, v), `c${s}:${v}`])));
+  const { removeItem } = backing;
+  backing.removeItem = (k) => {
+    if (refuseRemovals) throw new DOMException("denied", "SecurityError");
+    removeItem(k);
+  };
+  const store = createStore(log, backing);
+  const deleted: number[] = [];
   const pending: { ref: string; deliver: () => void }[] = [];
   const estado: VersiculosEstado = { versiculosOrdenados: scanAndSort(store.keys()), idListaSuras: [], area: document.createElement("div") };
   const listas = createListas(
@@ -26,7 +33,7 @@ function setup(verses: readonly [number, number][]) {
       carregarVersiculo: (s, i, callback) => pending.push({ ref: `${s}:${i + 1}`, deliver: () => callback(`${s}:${i + 1} - fixture`, `${s}:${i + 1} - arabic fixture`) }),
     },
     estado,
-    () => {},
+    (idSura) => deleted.push(idSura),
   );
   const shown = () => [...estado.area!.children].map((c) => c.querySelector(".comentario")!.textContent);
   /** Answers the pending load of `ref`. */
@@ -34,7 +41,7 @@ function setup(verses: readonly [number, number][]) {
     const at = pending.findIndex((p) => p.ref === ref);
     pending.splice(at, 1)[0]!.deliver();
   };
-  return { listas, estado, pending, shown, deliver };
+  return { listas, estado, pending, shown, deliver, store, log, deleted };
 }
 
 describe("the renderings", () => {
@@ -69,5 +76,26 @@ describe("the renderings", () => {
     t.deliver("2:2");
     expect(t.pending).toEqual([]);
     expect(t.estado.area!.textContent).toBe("LISTED");
+  });
+});
+
+describe("the trash", () => {
+  const trashFirst = (t: ReturnType<typeof setup>) => (t.estado.area!.querySelector(".icone_menu") as HTMLButtonElement).click();
+
+  it.each([
+    { refuse: false, shown: ["c3:1"], stored: [commentKey(3, 1)], deleted: [2], refusal: [] },
+    // A refused removal keeps the comment stored, so the cell and the list keep showing it.
+    { refuse: true, shown: ["c2:2", "c3:1"], stored: [commentKey(2, 2), commentKey(3, 1)], deleted: [], refusal: [["Comentário não removido:", commentKey(2, 2)]] },
+  ])("store refusing removals: $refuse", ({ refuse, shown, stored, deleted, refusal }) => {
+    const t = setup([[2, 2], [3, 1]], refuse);
+    t.listas.exibirVersiculosOrdenados(0);
+    t.deliver("2:2");
+    t.deliver("3:1");
+    trashFirst(t);
+    expect(t.shown()).toEqual(shown);
+    expect(t.store.keys().sort()).toEqual(stored);
+    expect(t.estado.versiculosOrdenados.map((e) => e.key)).toEqual(stored);
+    expect(t.deleted).toEqual(deleted);
+    expect(t.log.lines.filter((l) => l.values[0] === "Comentário não removido:").map((l) => l.values)).toEqual(refusal);
   });
 });

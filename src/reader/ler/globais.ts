@@ -1,0 +1,75 @@
+// Routines and values the reading page exposes on its window, each at the load step that makes
+// it. The page's own modules reach one another through imports and passed functions, so setting
+// one of these names changes nothing the page does; they are for the host, outside scripts and
+// the tests.
+import type { LanguageSource } from "../../platform/device.ts";
+import type { DebugLog } from "../../platform/log.ts";
+import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
+import { obterIdiomaUsuario, traducaoQuran } from "../funcoes/traducao_quran.ts";
+import type { FooterValues, PageValues } from "./valores.ts";
+import type { CaixaRoutines } from "./caixa/index.ts";
+
+/** First in the head. */
+export function exporZeros(win: Window): void {
+  Object.assign(win, {
+    // For outside scripts: the page's own zero-padding of a sura number.
+    adicionarZeros,
+  });
+}
+
+/** In the head, once the address is read. */
+export function exporValores(win: Window, values: PageValues): void {
+  Object.assign(win, {
+    // The page's values from its address, for the host and outside scripts.
+    livro: values.livro,
+    livroId: values.livroId,
+    url_audio: values.url_audio,
+    audioVersoUrl: values.audioVersoUrl,
+  });
+}
+
+/** Before the verse rows are written. */
+export function exporLista(win: Window, qtdVersiculos: number, language: { nav: LanguageSource; log: DebugLog } | null): void {
+  // The verse count, for outside scripts.
+  Object.assign(win, { qtd_versiculos: qtdVersiculos });
+  // The share-header lookup, in the editions that look it up, for outside scripts.
+  if (language) Object.assign(win, { traducaoQuran, obterIdiomaUsuario: () => obterIdiomaUsuario(language.nav, language.log) });
+}
+
+/** Once the verse rows are written. */
+export function exporMarcacao(win: Window, marcarDesmarcarVersiculo: (i: number) => void): void {
+  Object.assign(win, {
+    // For the host and outside scripts: the mark cell's toggle of verse index i.
+    marcarDesmarcarVersiculo,
+  });
+}
+
+/** With the explanation box's state. */
+export function exporCaixa(win: Window, caixa: CaixaRoutines, currentIndex: () => number): void {
+  Object.assign(win, {
+    // For the host and outside scripts; the verse rows call the box through the list's hand-off.
+    explicarVersiculo: caixa.explicarVersiculo,
+    editarComentario: caixa.editarComentario,
+    // For outside scripts; the box's own Save, share and close buttons are bound directly.
+    salvarComentario: caixa.salvarComentario,
+    salvarComentarioPersonalizado: caixa.salvarComentarioPersonalizado,
+    compartilharExplicacao: caixa.compartilharExplicacao,
+    abrirCaixaExplicacao: caixa.abrirCaixaExplicacao,
+    fecharExplicacao: caixa.fecharExplicacao,
+  });
+  // The open box's verse index (-1 when closed), read by outside scripts and the tests.
+  Object.defineProperty(win, "currentIndex", { configurable: true, get: currentIndex });
+}
+
+/** With the footer. */
+export function exporRodape(win: Window, f: FooterValues, toggleReadStatus: () => void, updateButtonImage: () => void): void {
+  Object.assign(win, {
+    // The footer's values, for the host and outside scripts.
+    qtd_livros: f.qtd_livros,
+    livroAnterior: f.livroAnterior,
+    livroProximo: f.livroProximo,
+    // For the host and outside scripts; the read button is bound directly.
+    toggleReadStatus,
+    updateButtonImage,
+  });
+}
