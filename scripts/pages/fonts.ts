@@ -3,7 +3,7 @@
 // only the woff2 sources stay, since every web view we ship to reads woff2.
 import { readFile } from "node:fs/promises";
 import { basename } from "node:path";
-import { esc, styleLink } from "./html.ts";
+import { styleLink } from "./html.ts";
 
 export interface FontSheet {
   css: string;
@@ -78,24 +78,15 @@ export async function localArabicSheet(filesDir: string): Promise<FontSheet> {
   return { css: [...amiri, `:root {\n${lists}\n}\n`].join("\n"), files: files.filter((f) => amiri.some((r) => r.includes(f.name))) };
 }
 
-/** The face files the first screen of a page with Arabic text draws with (regular weight). */
-const FIRST_SCREEN_FACES = {
-  local: ["amiri-arabic-400-normal.woff2"],
-  /** With the Amiri sheet, Latin text set in Amiri draws with its Latin file too. */
-  amiri: ["amiri-arabic-400-normal.woff2", "amiri-latin-400-normal.woff2"],
-} as const;
-
 /**
  * Head markup of a page that shows Arabic text, `fontsDir` being the page's way to `www/fonts/`:
- * the first screen's face files preloaded, then the web-face sheet when given, then the sheets
- * stored with the pages. The stored sheets come last so their faces win over the web faces of
+ * the web-face sheet when given, then the sheets stored with the pages. No face is preloaded: a
+ * font preload is a CORS request, which a page opened from file:// (as the host opens them) is
+ * refused, and the stored faces lie beside the page anyway. The stored sheets come last so their faces win over the web faces of
  * the same name: those may add faces the device lacks but never swap in under painted text.
  */
 export function arabicFaceHead(fontsDir: string, webFaces?: { sheetUrl: string }): string[] {
   return [
-    ...FIRST_SCREEN_FACES[webFaces ? "amiri" : "local"].map(
-      (f) => `<link rel="preload" href="${esc(`${fontsDir}files/${f}`)}" as="font" type="font/woff2" crossorigin>`,
-    ),
     ...(webFaces ? [styleLink(webFaces.sheetUrl), styleLink(`${fontsDir}arabe.css`)] : []),
     styleLink(`${fontsDir}${LOCAL_ARABIC_SHEET}`),
   ];

@@ -45,10 +45,17 @@ async function expected(page: Page, edition: 1 | 2 | 3 | 4, S: number) {
   );
 }
 
-for (const n of EDITIONS) {
-  test(`edition ${n} opens every sura with its title lines, counter, footer and read button`, async ({ page }) => {
+// Every sura of every edition, in three runs of 38 suras per edition so the workers share them.
+const SURA_RUNS = [
+  [1, 38],
+  [39, 76],
+  [77, 114],
+] as const;
+
+for (const n of EDITIONS) for (const [first, last] of SURA_RUNS) {
+  test(`edition ${n} opens suras ${first} to ${last} with their title lines, counter, footer and read button`, async ({ page }) => {
     test.setTimeout(120_000);
-    for (let S = 1; S <= 114; S++) {
+    for (let S = first; S <= last; S++) {
       await openPage(page, lerPath(n, S));
       const seen = await readPage(page);
       expect(seen.titles, `sura ${S}`).toEqual(await expected(page, n, S));

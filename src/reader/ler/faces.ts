@@ -1,6 +1,6 @@
 // The faces the first screen draws with, loaded before any text is written: text laid out in a
 // stand-in face and drawn again in its own face moves everything below it. The files lie beside
-// the page (and are preloaded by its head), so the wait is short; a face that does not come
+// the page, so the wait is short; a face that does not come
 // within the limit is not waited for further.
 import type { Timers } from "../../platform/timers.ts";
 import type { Edition } from "../edicoes.ts";
