@@ -10,6 +10,7 @@ const back = document.getElementById("back") as HTMLButtonElement;
 const addressLine = document.getElementById("address") as HTMLElement;
 const requests = document.getElementById("requests") as HTMLOListElement;
 const wwwBase = new URL("/android_asset/www/", location.href).href;
+const SPLASH = "Splash/index.html";
 
 function closeScreen(): void {
   layer.hidden = true;
@@ -24,13 +25,25 @@ function showRequest(address: string): void {
   layer.hidden = false;
 }
 
+type AppWindow = Window & { navigation?: { currentEntry: { index: number } | null } };
+
+// The web view's history starts with the app: at the entry where this frame first shows it, or
+// where the app starts again from the splash. Chromium keeps a named frame's entries across loads
+// of the frame page itself (a reload, another ?open=), so the frame's canGoBack cannot tell.
+let firstIndex: number | undefined;
+function noteFirstEntry(win: AppWindow, here: string): void {
+  const index = win.navigation?.currentEntry?.index;
+  if (index !== undefined && (firstIndex === undefined || here === SPLASH)) firstIndex = index;
+}
+
 // The host's back action closes its own screen first, then steps back in the web view's history.
 // On the web view's first entry the host would leave the app; stepping back there would take the
 // frame page itself back instead, so the emulator stays.
 back.addEventListener("click", () => {
   if (!layer.hidden) return closeScreen();
-  const win = app.contentWindow as (Window & { navigation?: { canGoBack: boolean } }) | null;
-  if (win?.navigation?.canGoBack !== false) win?.history.back();
+  const win = app.contentWindow as AppWindow | null;
+  const index = win?.navigation?.currentEntry?.index;
+  if (index === undefined || firstIndex === undefined || index > firstIndex) win?.history.back();
 });
 
 // A framed page gets the catcher as soon as its document exists, so no early tap escapes it.
@@ -41,6 +54,7 @@ function check(): void {
     if (win?.document) {
       installHostCatcher(win, showRequest);
       const here = win.location.href.startsWith(wwwBase) ? win.location.href.slice(wwwBase.length) : win.location.href;
+      noteFirstEntry(win, here);
       if (here !== shown) addressLine.textContent = shown = here;
     }
   } catch {

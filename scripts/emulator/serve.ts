@@ -61,6 +61,9 @@ function appHandler(wwwDir: string, contentUrl: string): (req: IncomingMessage, 
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" }).end(framePage(open, `${contentUrl}fonts/arabic.css`));
       return;
     }
+    // The browser asks every page's origin for an icon; the host has none to give, and a 404 would
+    // stand in the console among the app's own errors.
+    if (url.pathname === "/favicon.ico") return void res.writeHead(204).end();
     if (url.pathname === FRAME_SCRIPT) return void browserScript("frame").then((t) => script(res, t));
     if (url.pathname === CATCHER_SCRIPT) return void browserScript("catcher-entry").then((t) => script(res, t));
     notFound(res);

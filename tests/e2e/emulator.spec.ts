@@ -190,6 +190,39 @@ test.describe("the emulator starts the app as the host does", () => {
     expect(page.url()).toBe(FRAME);
   });
 
+  test("neither the frame nor a page opened on its own logs a failed request (the browser's icon included)", async ({ page }) => {
+    const failed: string[] = [];
+    // The browser's own icon request shows only as a console error, not as a page response.
+    page.on("console", (m) => void (m.type() === "error" && failed.push(`${m.text()} ${m.location().url}`)));
+    await page.goto(FRAME);
+    await expect(page.locator("#address")).toHaveText("index.html");
+    await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    await page.goto(`${FRAME}android_asset/www/Principal/Games.html`);
+    await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    expect(failed).toEqual([]);
+    expect((await fetch(`${FRAME}favicon.ico`)).status).toBe(204);
+  });
+
+  test("Back on the app's first entry stays, after another frame page and after a start again from the splash", async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 880 });
+    await page.goto(`${FRAME}?open=${encodeURIComponent("Principal/Games.html")}`);
+    await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    await page.goto(FRAME);
+    await expect(page.locator("#address")).toHaveText("index.html");
+    await frameOf(page).getByRole("link", { name: "Qurani", exact: true }).click();
+    await expect(page.locator("#address")).toHaveText("Principal/Quran4/indice.html");
+    await page.getByRole("link", { name: "Start again (splash)" }).click();
+    await expect(page.locator("#address")).toHaveText("index.html");
+    await frameOf(page).locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    await page.click("#back");
+    await expect(page.locator("#address")).toHaveText("index.html");
+    expect(page.url()).toBe(FRAME);
+    await frameOf(page).getByRole("link", { name: "Michezo", exact: true }).click();
+    await expect(page.locator("#address")).toHaveText("Principal/Games.html");
+    await page.click("#back");
+    await expect(page.locator("#address")).toHaveText("index.html");
+  });
+
   test("the developer menu starts the app again from the splash", async ({ page }) => {
     await page.setViewportSize({ width: 900, height: 880 });
     await page.goto(`${FRAME}?open=${encodeURIComponent("Principal/Quran1/indice.html")}`);
