@@ -55,7 +55,7 @@ const SURA_RUNS = [
 for (const n of EDITIONS) for (const [first, last] of SURA_RUNS) {
   test(`edition ${n} opens suras ${first} to ${last} with their title lines, counter, footer and read button`, async ({ page }) => {
     test.setTimeout(120_000);
-    for (let S = first; S <= last; S++) {
+    for (let S: number = first; S <= last; S++) {
       await openPage(page, lerPath(n, S));
       const seen = await readPage(page);
       expect(seen.titles, `sura ${S}`).toEqual(await expected(page, n, S));
