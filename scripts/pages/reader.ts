@@ -20,10 +20,12 @@ function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
   ];
   const body = [
     `<div id="sprite-plyr">${sprite}</div>`,
+    "<main>",
     '<div id="topo"></div>',
     '<div id="linha_audio"></div>',
     '<div id="conteudo"></div>',
     '<div id="conteiner_rodape"></div>',
+    "</main>",
     scriptTag("ler.js"),
   ].join("\n");
   return htmlDocument({ title: PAGE_TITLE[n], lang: e.languageCode, head, body, bodyAttrs: e.rtl ? 'class="rtl"' : undefined });

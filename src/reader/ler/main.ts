@@ -20,6 +20,7 @@ import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
 import { loadTimeMarkingPart, verseListPart } from "./versiculos/index.ts";
 import { caixaParts } from "./caixa/index.ts";
+import { CONTROL_NAMES } from "./nomes.ts";
 
 declare const __EDITION__: EditionNumber;
 
@@ -52,7 +53,7 @@ const parts: Part[] = [
   { name: "adicionarZeros", run: () => expose({ adicionarZeros }) },
   {
     name: "gancho do leitor de áudio",
-    run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura")),
+    run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n])),
   },
   { name: "valores da página", run: () => expose({ ...ctx.values }) },
   {

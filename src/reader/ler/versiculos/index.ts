@@ -7,17 +7,17 @@ import { suraTitle } from "../../../livros/tabelas.ts";
 import { obterIdiomaUsuario, shareHeaderWord, traducaoQuran } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
 import { makePlayer } from "../player.ts";
+import { CONTROL_NAMES } from "../nomes.ts";
 import { avisar, NAO_SALVO } from "../aviso.ts";
 import { writeVerseRows } from "./linhas.ts";
-import { isVerseMarked, markKey, MARK_PICTURES } from "./marcas.ts";
+import { isVerseMarked, markKey } from "./marcas.ts";
+import { drawMark, markPicture } from "./marca_vista.ts";
 
 type VerseHandler = (i: number, entry: string, name: string, sura: number, verse: number) => void;
 
-export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
+export function marcarDesmarcarVersiculo(ctx: LerContext, row: HTMLDetailsElement, i: number): void {
   const { doc, store, log, values } = ctx;
-  const row = doc.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
-  const picture = doc.getElementById(`versiculo_icone_${i}`)?.querySelector("img");
-  if (!row || !picture) return;
+  if (!markPicture(row)) return;
   const key = markKey(values.livro, i);
   const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
   const read = store.read(key);
@@ -26,30 +26,38 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
     refused();
   } else if (read.value === "true") {
     if (store.remove(key)) {
-      picture.src = MARK_PICTURES.unmarked;
+      drawMark(row, false, "both");
       log.log("Versículo desmarcado:", key);
-      row.classList.remove("marcado");
     } else {
       // The mark is still stored and would come back on the next visit; keep showing it.
       log.error("Versículo não desmarcado, o armazenamento recusou:", key);
       refused();
     }
   } else if (store.set(key, "true")) {
-    picture.src = MARK_PICTURES.marked;
+    drawMark(row, true, "both");
     log.log("Versículo marcado:", key);
-    row.classList.add("marcado");
   } else {
     // A mark the store refused would be gone on the next visit; the row shows what is stored.
     log.error("Versículo não marcado, o armazenamento recusou:", key);
     refused();
   }
+  // The row closes; a keyboard reader's focus goes back to its line rather than out of the page.
+  const focusInside = row.contains(doc.activeElement);
   row.open = false;
+  if (focusInside) row.querySelector("summary")?.focus({ preventScroll: true });
+}
+
+/** The toggle as the page exposes it, by verse index: nothing happens when the row is missing. */
+export function toggleMarkAt(ctx: LerContext, i: number): void {
+  const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
+  if (row) marcarDesmarcarVersiculo(ctx, row, i);
 }
 
 /** Marks the rows of stored marks once the page has fully loaded; removes nothing. */
 export function markStoredRows(ctx: LerContext): void {
   for (let i = 0; i < ctx.qtd_versiculos; i++) {
-    if (isVerseMarked(ctx.store, ctx.values.livro, i)) ctx.doc.getElementById(`detalhes_versiculo_${i}`)?.classList.add("marcado");
+    const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`);
+    if (row && isVerseMarked(ctx.store, ctx.values.livro, i)) drawMark(row, true, "colour");
   }
 }
 
@@ -72,7 +80,7 @@ function bindVerseList(ctx: LerContext, list: HTMLElement): void {
     for (const open of list.querySelectorAll("details.versiculo[open]")) if (open !== row) (open as HTMLDetailsElement).open = false;
     const action = target.closest("[data-acao]")?.getAttribute("data-acao");
     const i = indexOf(row);
-    if (action === "marcar") marcarDesmarcarVersiculo(ctx, i);
+    if (action === "marcar") marcarDesmarcarVersiculo(ctx, row as HTMLDetailsElement, i);
     else if (action === "explicar") handOff(ctx, "explicarVersiculo", i);
     else if (action === "comentar") handOff(ctx, "editarComentario", i);
   });
@@ -83,7 +91,7 @@ function bindVerseList(ctx: LerContext, list: HTMLElement): void {
       const row = ev.target as HTMLDetailsElement;
       if (row.open && row.classList.contains("versiculo")) {
         const audio = ctx.doc.getElementById(`audio_${indexOf(row)}`) as HTMLMediaElement | null;
-        if (audio) makePlayer(audio, "verse");
+        if (audio) makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]);
       }
     },
     true,
@@ -113,7 +121,7 @@ export async function verseListPart(ctx: LerContext): Promise<void> {
     writeVerseRows(ctx, list, sources, FIRST_SCREEN_ROWS);
   }
   bindVerseList(ctx, list);
-  Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => marcarDesmarcarVersiculo(ctx, i) });
+  Object.assign(ctx.win, { marcarDesmarcarVersiculo: (i: number) => toggleMarkAt(ctx, i) });
 }
 
 /** Registers the load-time marking as the page's fully-loaded handler. */
