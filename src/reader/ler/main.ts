@@ -18,7 +18,8 @@ import { makePlayer, recitationElement } from "./player.ts";
 import { applyMarkColour } from "./cor_marcacao.ts";
 import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
-import { loadTimeMarkingPart, verseListPart } from "./versiculos/index.ts";
+import { verseListPart } from "./versiculos/index.ts";
+import { loadTimeMarkingPart } from "./versiculos/ao_carregar.ts";
 import { caixaParts } from "./caixa/index.ts";
 import { CONTROL_NAMES } from "./nomes.ts";
 

@@ -1,6 +1,5 @@
-// The box's static elements, written after the verse list, and its style sheet.
+// The box's static elements, written after the verse list; their styles are the page's caixa.css.
 import { IDS } from "./contexto.ts";
-import { CAIXA_CSS } from "./estilo.ts";
 import { actAsButton } from "../../funcoes/botao.ts";
 import type { ControlNames } from "../nomes.ts";
 
@@ -29,10 +28,7 @@ function criarCaixa(doc: Document, names: ControlNames): [HTMLElement, HTMLEleme
   return [box, el(doc, "div", { id: IDS.overlay, class: "overlay" })];
 }
 
-/** Writes the box's style sheet into the head and the box and overlay at the end of `container`. */
+/** Writes the box and its overlay, both hidden by the box's style sheet, at the end of `container`. */
 export function escreverCaixa(doc: Document, container: Element, names: ControlNames): void {
-  const style = doc.createElement("style");
-  style.textContent = CAIXA_CSS;
-  doc.head.appendChild(style);
   container.append(...criarCaixa(doc, names));
 }
