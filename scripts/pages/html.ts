@@ -1,6 +1,7 @@
 // Small helpers for writing static page markup at build time.
 import { KEYS } from "../../src/platform/keys.ts";
 import { MODO_NOTURNO_CLASS } from "../../src/reader/funcoes/modo_noturno.ts";
+import { FOR_SCREEN_READERS } from "../../src/reader/funcoes/so_leitor.ts";
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
@@ -57,9 +58,6 @@ export function htmlDocument(p: DocumentParts): string {
 export const styleLink = (href: string): string => `<link rel="stylesheet" href="${esc(href)}">`;
 export const scriptTag = (src: string): string => `<script src="${esc(src)}"></script>`;
 
-/** Kept out of sight but read by screen readers; inline so no page's sheet has to carry it. */
-const FOR_SCREEN_READERS =
-  "position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap";
 
 /** The first-level heading of a page whose look has no title line: announced, never drawn. */
 export const unseenHeading = (text: string, id?: string): string =>

@@ -7,6 +7,9 @@ import { arabicFaceHead } from "./fonts.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
 
+/** The page's own sheet and the explanation box's, beside it in each edition folder. */
+const STYLE_SHEETS = ["ler.css", "caixa.css"] as const;
+
 const PAGE_TITLE: Record<EditionNumber, string> = { 1: "Alcorão", 2: "Alcorão", 3: "Untitled Document", 4: "Alcorão" };
 
 function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
@@ -16,14 +19,17 @@ function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
     ...arabicFaceHead("../../fonts/", e.rtl ? undefined : { sheetUrl: s.webfontCssUrl }),
     styleLink("../../lib/plyr.css"),
     styleLink("ler.css"),
+    styleLink("caixa.css"),
     ...suraTableScripts([3, e.primaryNames], n).map(scriptTag),
   ];
   const body = [
     `<div id="sprite-plyr">${sprite}</div>`,
+    "<main>",
     '<div id="topo"></div>',
     '<div id="linha_audio"></div>',
     '<div id="conteudo"></div>',
     '<div id="conteiner_rodape"></div>',
+    "</main>",
     scriptTag("ler.js"),
   ].join("\n");
   return htmlDocument({ title: PAGE_TITLE[n], lang: e.languageCode, head, body, bodyAttrs: e.rtl ? 'class="rtl"' : undefined });
@@ -31,13 +37,13 @@ function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
 
 export async function readerPages(s: BuildSettings): Promise<PageSet> {
   const sprite = await readFile("node_modules/plyr/dist/plyr.svg", "utf8");
-  const css = await readFile("src/reader/ler/ler.css", "utf8");
+  const sheets = await Promise.all(STYLE_SHEETS.map((name) => readFile(`src/reader/ler/${name}`, "utf8")));
   return {
     pages: EDITION_NUMBERS.map((n) => ({
       out: `Principal/Quran${n}/ler.html`,
       html: lerHtml(n, s, sprite),
       bundles: [{ entry: "src/reader/ler/main.ts", out: `Principal/Quran${n}/ler.js`, define: { __EDITION__: String(n) } }],
     })),
-    files: EDITION_NUMBERS.map((n) => ({ out: `Principal/Quran${n}/ler.css`, content: css })),
+    files: EDITION_NUMBERS.flatMap((n) => STYLE_SHEETS.map((name, k) => ({ out: `Principal/Quran${n}/${name}`, content: sheets[k] }))),
   };
 }

@@ -4,14 +4,14 @@
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { FileDef, PageDef, PageSet } from "./types.ts";
-import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
+import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
 import { arabicFaceHead } from "./fonts.ts";
 import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
 import { editionRecordKey } from "../../src/platform/keys.ts";
 import { suraTableScripts } from "../../src/livros/tabelas.ts";
-import { INDICE_TEXTOS } from "../../src/reader/indice/textos.ts";
-import { HISTORICO_TITULO, PROGRESSO_TITULO, TABELAS_PROGRESSO } from "../../src/reader/progresso/textos.ts";
-import { CONFIG_LINHAS, PALETA } from "../../src/reader/config/textos.ts";
+import { INDICE_TEXTOS, INDICE_TITULO } from "../../src/reader/indice/textos.ts";
+import { HISTORICO_ORDEM, HISTORICO_TITULO, PROGRESSO_TITULO, TABELAS_PROGRESSO } from "../../src/reader/progresso/textos.ts";
+import { CONFIG_LINHAS, CONFIG_TITULO, PALETA } from "../../src/reader/config/textos.ts";
 
 const TITLE = "Untitled Document";
 const ICONS = "../imagens/menu_biblia/";
@@ -23,6 +23,8 @@ function indiceBody(n: EditionNumber): string {
   const tile = (id: string, label: string): string =>
     `<a id="${id}" href="#"><img src="${ICONS}ico_audio.png" alt=""><span>${esc(label)}</span></a>`;
   return [
+    "<main>",
+    unseenHeading(INDICE_TITULO[n]),
     `<div id="topo_indice"><a id="icone_config" class="icone_config" href="config.html"><img src="${ICONS}ico_config.png" alt="Settings"></a></div>`,
     `<div id="menu_baixo">${tile("link_quran1", t.audio1)}${tile("link_quran2", t.audio2)}</div>`,
     '<div id="estatistica"><div id="celula_estatistica"></div>' +
@@ -31,48 +33,72 @@ function indiceBody(n: EditionNumber): string {
     '<div id="marcos_leitura"><div class="linha_marcos"></div><div id="divImagem"></div></div>',
     '<div id="conteiner_testamento"></div>',
     `<div id="rodape"><div id="${editionRecordKey(edition(n).prefix, "completedCount")}" class="contagem">0</div></div>`,
+    "</main>",
   ].join("\n");
 }
 
+/** The page's title line, drawn as before, is its first-level heading. */
+const titleLine = (text: string): string => `<div id="linha_indice" class="indice" role="heading" aria-level="1">${esc(text)}</div>`;
+
 function progressoBody(n: EditionNumber): string {
   return [
-    `<div id="linha_indice" class="indice">${esc(PROGRESSO_TITULO[n])}</div>`,
+    "<main>",
+    titleLine(PROGRESSO_TITULO[n]),
     '<div id="conteiner_testamento">',
     '<div id="aviso"></div>',
     '<div id="conteudo_dentro"><div id="linha_conteudo"></div><div id="linha_conteudo_baixo"></div></div>',
     "</div>",
+    "</main>",
   ].join("\n");
 }
 
 function historicoBody(n: EditionNumber): string {
   return [
-    `<div id="linha_indice" class="indice">${esc(HISTORICO_TITULO[n])}</div>`,
-    `<div id="icone_ordem"><img class="invert-image" src="${ICONS}ico_ordem_historico.png" alt=""></div>`,
+    "<main>",
+    titleLine(HISTORICO_TITULO[n]),
+    `<div id="icone_ordem" role="button" tabindex="0" aria-label="${esc(HISTORICO_ORDEM[n])}"><img class="invert-image" src="${ICONS}ico_ordem_historico.png" alt=""></div>`,
     '<div id="conteiner_testamento" class="lista_historico"></div>',
+    "</main>",
   ].join("\n");
 }
 
-function configRow(label: string, description: string, control: string): string {
+/** A settings row; its texts name and describe the control `id`. */
+function configRow(id: string, label: string, description: string, control: string): string {
   return (
     '<div class="linha_config"><div class="texto_config">' +
-    `<div class="label_config">${esc(label)}</div><div class="descricao_config">${esc(description)}</div>` +
+    `<div class="label_config" id="${esc(id)}_nome">${esc(label)}</div>` +
+    `<div class="descricao_config" id="${esc(id)}_descricao">${esc(description)}</div>` +
     `</div>${control}</div>`
   );
 }
 
-const toggle = (id: string): string => `<label class="switch"><input type="checkbox" id="${esc(id)}"><span class="slider"></span></label>`;
+const named = (id: string, description: string): string =>
+  `aria-labelledby="${esc(id)}_nome"${description ? ` aria-describedby="${esc(id)}_descricao"` : ""}`;
+
+function toggleRow(id: string, row: { label: string; description: string }): string {
+  const control = `<label class="switch"><input type="checkbox" id="${esc(id)}" ${named(id, row.description)}><span class="slider"></span></label>`;
+  return configRow(id, row.label, row.description, control);
+}
 
 function configBody(n: EditionNumber): string {
   const r = CONFIG_LINHAS;
-  const palette = PALETA.map((c) => `<div class="cor_opcao" data-cor="${c}" style="background-color:${c}"></div>`).join("");
-  const colour = `<div id="cor_atual" role="button" aria-expanded="false"></div><div id="menu_cores" class="oculto">${palette}</div>`;
+  // Swatches are buttons named by their colour; the menu opener by its row's label.
+  const palette = PALETA.map(
+    (c) => `<div class="cor_opcao" role="button" tabindex="0" aria-label="${c}" data-cor="${c}" style="background-color:${c}"></div>`,
+  ).join("");
+  const colour =
+    `<div id="cor_atual" role="button" tabindex="0" aria-expanded="false" aria-controls="menu_cores" ${named("cor_atual", "")}></div>` +
+    `<div id="menu_cores" class="oculto">${palette}</div>`;
   return [
+    "<main>",
+    unseenHeading(CONFIG_TITULO),
     '<div id="conteiner_config">',
-    configRow(r.modoNoturno.label, r.modoNoturno.description, toggle("toggle_modoNoturno")),
-    configRow(r.progressoLeitura.label, r.progressoLeitura.description, toggle("toggle_progressoLeitura")),
-    configRow(r.marcosLeitura.label, r.marcosLeitura.description, toggle(`toggle_${editionRecordKey(edition(n).prefix, "milestones")}`)),
-    configRow(r.cor.label, r.cor.description, colour),
+    toggleRow("toggle_modoNoturno", r.modoNoturno),
+    toggleRow("toggle_progressoLeitura", r.progressoLeitura),
+    toggleRow(`toggle_${editionRecordKey(edition(n).prefix, "milestones")}`, r.marcosLeitura),
+    configRow("cor_atual", r.cor.label, r.cor.description, colour),
     "</div>",
+    "</main>",
   ].join("\n");
 }
 

@@ -6,6 +6,7 @@ import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts"
 import { aplicarModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import { pintarFundo } from "../funcoes/cor_valida.ts";
+import { pressWithKeys } from "../funcoes/botao.ts";
 
 type ConfigContexto = Omit<PaginaContexto, "tabelas">;
 
@@ -45,7 +46,12 @@ export function configParts(ctx: ConfigContexto): Part[] {
         atualizarEstadoMarcos = (ativo) => {
           if (!marcos) return;
           marcos.disabled = !ativo;
-          marcos.closest(".linha_config")?.classList.toggle("indisponivel", !ativo);
+          const row = marcos.closest(".linha_config");
+          row?.classList.toggle("indisponivel", !ativo);
+          // Its greyed texts belong to a switch that cannot be used, and say so.
+          const texts = row?.querySelector(".texto_config");
+          if (ativo) texts?.removeAttribute("aria-disabled");
+          else texts?.setAttribute("aria-disabled", "true");
         };
         const p = progresso;
         p?.addEventListener("change", () => {
@@ -102,7 +108,9 @@ export function configParts(ctx: ConfigContexto): Part[] {
           swatch.setAttribute("aria-expanded", String(aberto));
         };
         swatch.addEventListener("click", () => abrir(menu.classList.contains("oculto")));
+        pressWithKeys(swatch);
         for (const opcao of Array.from(menu.querySelectorAll<HTMLElement>(".cor_opcao"))) {
+          pressWithKeys(opcao);
           opcao.addEventListener("click", () => {
             const cor = opcao.dataset.cor;
             if (!cor) return;

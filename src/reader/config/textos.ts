@@ -15,6 +15,9 @@ export const CONFIG_LINHAS = {
   cor: { label: "Color of verse markings", description: "" },
 } as const;
 
+/** The page's first-level heading, for screen readers: the page draws no title line. */
+export const CONFIG_TITULO = "Settings";
+
 /** The palette, in page order. */
 export const PALETA = ["#BFFFBF", "#ABD1D6", "#EEA4A4", "#FFFFBF", "#DFBFFF", "#FFE599"] as const;
 

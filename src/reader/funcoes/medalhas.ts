@@ -32,12 +32,21 @@ export function medalhaDaContagem(contagem: number): number | null {
   return picture;
 }
 
+export interface MedalNames {
+  medal: (p: number, of: number) => string;
+  noMedal: string;
+}
+
+/** Picture 100 is the empty medal of a count of 0; the others climb from 1. */
+const TOP_MEDAL = Math.max(...MEDAL_TIERS.map(([, p]) => p).filter((p) => p !== 100));
+const medalName = (p: number, names: MedalNames): string => (p === 100 ? names.noMedal : names.medal(p, TOP_MEDAL));
+
 /**
  * Draws the count's medal into the page's slot `divImagem`, replacing what it held; `pasta` is
  * the medal folder as the page addresses it ("../imagens/medalhas/"). A page without the slot,
  * or a count without a tier, is left as it is. Returns whether a picture was drawn.
  */
-export function desenharMedalha(doc: Document, contagem: number, pasta: string): boolean {
+export function desenharMedalha(doc: Document, contagem: number, pasta: string, names?: MedalNames): boolean {
   const slot = doc.getElementById("divImagem");
   const p = medalhaDaContagem(contagem);
   if (!slot || p === null) return false;
@@ -45,7 +54,7 @@ export function desenharMedalha(doc: Document, contagem: number, pasta: string):
   img.src = `${pasta}${p}.png`;
   img.width = 70;
   img.height = 70;
-  img.alt = "";
+  img.alt = names ? medalName(p, names) : "";
   slot.replaceChildren(img);
   return true;
 }

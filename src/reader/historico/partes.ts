@@ -3,6 +3,7 @@ import { entryText } from "../../livros/formato.ts";
 import type { Part } from "../../platform/lifecycle.ts";
 import { aplicarModoNoturno } from "../funcoes/modo_noturno.ts";
 import { suraTitle } from "../../livros/tabelas.ts";
+import { pressWithKeys } from "../funcoes/botao.ts";
 import { mapaLidos, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import { ordemDaData } from "./datas.ts";
 import { ordenarHistorico, type EntradaHistorico } from "./lista.ts";
@@ -39,10 +40,12 @@ export function historicoParts(ctx: PaginaContexto, locale?: string): Part[] {
         if (!caixa) return;
         let entradas = ordenarHistorico(mapaLidos(ctx), ordemDaData(locale));
         mostrarHistorico(ctx, caixa, entradas);
-        doc.getElementById("icone_ordem")?.addEventListener("click", () => {
+        const order = doc.getElementById("icone_ordem");
+        order?.addEventListener("click", () => {
           entradas = [...entradas].reverse();
           mostrarHistorico(ctx, caixa, entradas);
         });
+        if (order) pressWithKeys(order);
       },
     },
   ];

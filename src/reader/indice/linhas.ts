@@ -2,10 +2,13 @@
 // check icon, an anchor (no name for rows 0 to 4, then i + 4, so that jumping to the anchor named
 // by a row shows that row a few rows below the top), and a link to the sura's reading page
 // holding its three title lines. Names are shown as text.
-import { entryText, SURA_COUNT } from "../../livros/formato.ts";
+import { entryText, SURA_COUNT, type LanguageNumber } from "../../livros/formato.ts";
+import { edition } from "../edicoes.ts";
 import { suraTitle } from "../../livros/tabelas.ts";
 import { temMembro, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
+import { unseenText } from "../funcoes/so_leitor.ts";
+import { INDICE_NOMES } from "./textos.ts";
 
 /** The anchor name of row i: "" for rows 0 to 4, else i + 4. */
 export function nomeAncora(i: number): string {
@@ -16,6 +19,13 @@ export function nomeAncora(i: number): string {
 export function primeiraNaoLida(map: ReadMap): number | null {
   for (let s = 1; s <= SURA_COUNT; s++) if (!temMembro(map, s)) return s - 1;
   return null;
+}
+
+/** Marks a line in another language than the page's, so a screen reader switches voice. */
+function inLanguage(line: HTMLElement, language: LanguageNumber): HTMLElement {
+  // Language N is the primary text of edition N.
+  line.lang = edition(language).languageCode;
+  return line;
 }
 
 function linha(doc: Document, text: string | undefined): HTMLElement {
@@ -29,6 +39,7 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
   const { doc, edition, tabelas } = ctx;
   const frag = doc.createDocumentFragment();
   let faltas = 0;
+  const names = INDICE_NOMES[edition.n];
   for (let i = 0; i < SURA_COUNT; i++) {
     const s = i + 1;
     const row = doc.createElement("div");
@@ -49,9 +60,10 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
     titulo.append(
       linha(doc, `${numero ?? ""} - ${primario ?? ""}`),
       linha(doc, alcorao),
-      linha(doc, secundario),
+      inLanguage(linha(doc, secundario), edition.secondaryNames),
     );
-    link.appendChild(titulo);
+    // The read state is drawn as the row's background picture; the link says it in words.
+    link.append(titulo, unseenText(doc, temMembro(map, s) ? names.read : names.notRead));
     row.append(anchor, link);
     frag.appendChild(row);
   }

@@ -9,7 +9,7 @@ import { desenharMedalha } from "../funcoes/medalhas.ts";
 import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
 import { escreverLinhas, primeiraNaoLida, rolarParaAncora } from "./linhas.ts";
 import { pedidoAudio } from "./audio.ts";
-import { AUDIO_ARABE, INDICE_TEXTOS } from "./textos.ts";
+import { AUDIO_ARABE, INDICE_NOMES, INDICE_TEXTOS } from "./textos.ts";
 
 interface IndiceEstado {
   mapa: ReadMap;
@@ -71,7 +71,7 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
         life.onContentComplete(() => {
           const field = doc.getElementById(countKey);
           if (field) field.textContent = String(estado.contagem);
-          desenharMedalha(doc, estado.contagem, "../imagens/medalhas/");
+          desenharMedalha(doc, estado.contagem, "../imagens/medalhas/", INDICE_NOMES[edition.n]);
         });
       },
     },

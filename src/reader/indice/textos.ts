@@ -15,5 +15,16 @@ export const INDICE_TEXTOS: Record<EditionNumber, IndiceTextos> = {
   4: { audio1: "Swahili ", audio2: "Kiarabu ", progresso: "Sana'a ", historico: "Tarikh " },
 };
 
+/** The page's first-level heading, for screen readers: the page draws no title line. */
+export const INDICE_TITULO: Record<EditionNumber, string> = { 1: "Suras", 2: "Sourates", 3: "السور", 4: "Sura" };
+
+/** What a screen reader hears for a row's read-state picture and for the medal, in the page's language. */
+export const INDICE_NOMES: Record<EditionNumber, { read: string; notRead: string; medal: (p: number, of: number) => string; noMedal: string }> = {
+  1: { read: "Read", notRead: "Not read", medal: (p, of) => `Medal ${p} of ${of}`, noMedal: "No medal yet" },
+  2: { read: "Lue", notRead: "Non lue", medal: (p, of) => `Médaille ${p} sur ${of}`, noMedal: "Pas encore de médaille" },
+  3: { read: "مقروءة", notRead: "غير مقروءة", medal: (p, of) => `الميدالية ${p} من ${of}`, noMedal: "لا ميدالية بعد" },
+  4: { read: "Imesomwa", notRead: "Haijasomwa", medal: (p, of) => `Medali ${p} kati ya ${of}`, noMedal: "Bado hakuna medali" },
+};
+
 /** Recitation folders of the two audio tiles: the edition's own, then the Arabic. */
 export const AUDIO_ARABE = "Alcorao_Arabe";

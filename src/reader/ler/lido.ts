@@ -4,19 +4,24 @@ import { editionRecordKey } from "../../platform/keys.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
 import type { LerContext } from "./contexto.ts";
 import { avisar, NAO_SALVO } from "./aviso.ts";
+import { CONTROL_NAMES } from "./nomes.ts";
 
 const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
 
 export function readStatusRoutines(ctx: LerContext, today: () => string = () => localDateText()) {
   const key = editionRecordKey(ctx.edition.prefix, "readMap");
   const S = ctx.values.livro;
+  const names = CONTROL_NAMES[ctx.edition.n];
   const updateButtonImage = (): void => {
     const map = readReadMap(ctx.store, key);
     // A map that is not JSON leaves the button as it is.
     if (map === null) return void ctx.log.error(`Mapa de capítulos lidos inválido em ${key}.`);
     const button = ctx.doc.getElementById("bt_lido") as HTMLImageElement | null;
     const read = isMarkedRead(map, S);
-    if (button) button.src = read ? READ_PICTURES.read : READ_PICTURES.notRead;
+    if (button) {
+      button.src = read ? READ_PICTURES.read : READ_PICTURES.notRead;
+      button.setAttribute("aria-label", read ? names.read : names.notRead);
+    }
     if (read) ctx.log.log(`Capítulo ${S} lido em: ${map[String(S)]}`);
     else ctx.log.log(`Capítulo ${S} não lido.`);
   };

@@ -17,9 +17,11 @@ import { makePlayer, recitationElement } from "./player.ts";
 import { applyMarkColour } from "./cor_marcacao.ts";
 import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
-import { loadTimeMarkingPart, verseListPart } from "./versiculos/index.ts";
+import { verseListPart } from "./versiculos/index.ts";
+import { loadTimeMarkingPart } from "./versiculos/ao_carregar.ts";
 import { caixaParts } from "./caixa/index.ts";
 import { exporRodape, exporValores, exporZeros } from "./globais.ts";
+import { CONTROL_NAMES } from "./nomes.ts";
 
 declare const __EDITION__: EditionNumber;
 
@@ -52,7 +54,7 @@ const parts: Part[] = [
   { name: "adicionarZeros", run: () => exporZeros(win) },
   {
     name: "gancho do leitor de áudio",
-    run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura")),
+    run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n])),
   },
   { name: "valores da página", run: () => exporValores(win, ctx.values) },
   {

@@ -3,6 +3,7 @@
 // made when it can first be seen. Every element is `preload="none"`: nothing is fetched before
 // the reader starts it.
 import * as PlyrModule from "plyr";
+import type { ControlNames } from "./nomes.ts";
 
 // plyr's typings declare both `export =` and a default export; the bundle uses the default.
 type PlyrClass = new (target: HTMLElement, options?: Record<string, unknown>) => object;
@@ -23,8 +24,8 @@ const CONTROLS = {
   verse: ["play", "progress"],
 } as const;
 
-/** Makes the element's player control once; later calls do nothing. */
-export function makePlayer(audio: HTMLMediaElement, kind: keyof typeof CONTROLS): void {
+/** Makes the element's player control once, its controls named in the page's language; later calls do nothing. */
+export function makePlayer(audio: HTMLMediaElement, kind: keyof typeof CONTROLS, names: Pick<ControlNames, "play" | "pause" | "seek">): void {
   if (made.has(audio)) return;
   made.add(audio);
   new Plyr(audio, {
@@ -36,5 +37,6 @@ export function makePlayer(audio: HTMLMediaElement, kind: keyof typeof CONTROLS)
     keyboard: { focused: false, global: false },
     tooltips: { controls: false, seek: false },
     storage: { enabled: false },
+    i18n: { play: names.play, pause: names.pause, seek: names.seek },
   });
 }

@@ -1,8 +1,10 @@
 // The footer: previous and next sura, the counter "<S>/<total>" and the read button.
 import type { LerContext } from "./contexto.ts";
 import type { FooterValues } from "./valores.ts";
+import { actAsButton } from "../funcoes/botao.ts";
+import { CONTROL_NAMES } from "./nomes.ts";
 
-function arrowCell(ctx: LerContext, picture: string, target: number | null): HTMLElement {
+function arrowCell(ctx: LerContext, picture: string, target: number | null, name: string): HTMLElement {
   const { doc } = ctx;
   const cell = doc.createElement("div");
   cell.id = "bt_lado";
@@ -14,6 +16,7 @@ function arrowCell(ctx: LerContext, picture: string, target: number | null): HTM
   } else {
     const a = doc.createElement("a");
     a.href = `ler.html?livro=${target}`;
+    a.setAttribute("aria-label", name);
     a.appendChild(img);
     cell.appendChild(a);
   }
@@ -22,15 +25,15 @@ function arrowCell(ctx: LerContext, picture: string, target: number | null): HTM
 
 export function previousCell(ctx: LerContext, f: FooterValues): HTMLElement {
   return ctx.values.livro === 1
-    ? arrowCell(ctx, "ico_volta_off.png", null)
-    : arrowCell(ctx, "ico_volta.png", f.livroAnterior);
+    ? arrowCell(ctx, "ico_volta_off.png", null, "")
+    : arrowCell(ctx, "ico_volta.png", f.livroAnterior, CONTROL_NAMES[ctx.edition.n].previous);
 }
 
 export function nextCell(ctx: LerContext, f: FooterValues): HTMLElement {
   const cell =
     ctx.values.livro === f.qtd_livros
-      ? arrowCell(ctx, "ico_avanca_off.png", null)
-      : arrowCell(ctx, "ico_avanca.png", f.livroProximo);
+      ? arrowCell(ctx, "ico_avanca_off.png", null, "")
+      : arrowCell(ctx, "ico_avanca.png", f.livroProximo, CONTROL_NAMES[ctx.edition.n].next);
   cell.classList.add("bt_proximo");
   return cell;
 }
@@ -48,8 +51,9 @@ export function middleCell(ctx: LerContext, f: FooterValues, onTap: () => void):
   const button = doc.createElement("img");
   button.id = "bt_lido";
   button.src = "imagens/marcar_lido.png";
-  button.alt = "";
   button.addEventListener("click", onTap);
+  // Named by the read state; the read-status routine renames it as it changes the picture.
+  actAsButton(button, CONTROL_NAMES[ctx.edition.n].notRead);
   buttonCell.appendChild(button);
   cell.append(counter, buttonCell);
   return cell;

@@ -13,8 +13,12 @@ export function writeTitleFrames(ctx: LerContext, topo: HTMLElement): HTMLElemen
     topo.appendChild(line);
     return line;
   });
+  // The first line, number and Arabic name, is the page's heading.
+  lines[0].setAttribute("role", "heading");
+  lines[0].setAttribute("aria-level", "1");
   const number = ctx.doc.createElement("span");
   const arabic = ctx.doc.createElement("span");
+  arabic.lang = "ar";
   lines[0].append(number, " - ", arabic);
   return [number, arabic, lines[1], lines[2]];
 }

@@ -4,6 +4,14 @@ import type { EditionNumber } from "../edicoes.ts";
 export const PROGRESSO_TITULO: Record<EditionNumber, string> = { 1: "Progress", 2: "Progrès", 3: "تقدم ", 4: "Maendeleo" };
 export const HISTORICO_TITULO: Record<EditionNumber, string> = { 1: "History", 2: "Historique", 3: "تاريخ ", 4: "Historia " };
 
+/** The history's order toggle, for screen readers: the page draws it as a picture. */
+export const HISTORICO_ORDEM: Record<EditionNumber, string> = {
+  1: "Reverse the order",
+  2: "Inverser l'ordre",
+  3: "عكس الترتيب",
+  4: "Badilisha mpangilio",
+};
+
 /** The name tables both pages load, by language number. */
 export const TABELAS_PROGRESSO: Record<EditionNumber, readonly (1 | 2 | 3 | 4)[]> = {
   1: [1, 3],

@@ -27,6 +27,7 @@ export function abrirCaixaExplicacao(
   caixa.state.currentIndex = i;
   ligarCompartilhar(caixa, i);
   pushHistoryEntry(win, { ...HISTORY_MARKER }, doc.title);
+  box.focus({ preventScroll: true });
 }
 
 /** The share icon's one tap action: sharing the box of verse i. */
@@ -47,8 +48,11 @@ export function fecharExplicacao(caixa: Caixa, ev?: Event): void {
   caixa.state.aberta = false;
   const index = caixa.state.currentIndex;
   const row = index === -1 ? null : (doc.getElementById(IDS.linha(index)) as HTMLDetailsElement | null);
-  if (row) row.open = false;
-  else log.warn(LOGS.linhaFechar, index);
+  if (row) {
+    row.open = false;
+    // Back to the row that opened the box, so a keyboard or screen reader goes on from there.
+    row.querySelector("summary")?.focus({ preventScroll: true });
+  } else log.warn(LOGS.linhaFechar, index);
   caixa.state.currentIndex = -1;
 }
 

@@ -1,6 +1,7 @@
-// The box's static elements, written after the verse list, and its style sheet.
+// The box's static elements, written after the verse list; their styles are the page's caixa.css.
 import { IDS } from "./contexto.ts";
-import { CAIXA_CSS } from "./estilo.ts";
+import { actAsButton } from "../../funcoes/botao.ts";
+import type { ControlNames } from "../nomes.ts";
 
 const SHARE_PICTURE = "../imagens/menu_biblia/ico_share.png";
 
@@ -11,12 +12,15 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs:
 }
 
 /** The box (hidden) and its overlay (hidden), in page order. */
-function criarCaixa(doc: Document): [HTMLElement, HTMLElement] {
-  const box = el(doc, "div", { id: IDS.caixa, class: "caixa-explicacao" });
+function criarCaixa(doc: Document, names: ControlNames): [HTMLElement, HTMLElement] {
+  // A dialog while shown: the overlay hides the page, and the opening moves the focus inside.
+  const box = el(doc, "div", { id: IDS.caixa, class: "caixa-explicacao", role: "dialog", "aria-modal": "true", "aria-label": names.box, tabindex: "-1" });
   const header = el(doc, "div", { class: "caixa-explicacao-cabecalho" });
+  const share = el(doc, "img", { id: IDS.compartilhar, class: "compartilhar-explicacao", src: SHARE_PICTURE });
+  actAsButton(share, names.share);
   header.append(
-    el(doc, "img", { id: IDS.compartilhar, class: "compartilhar-explicacao", src: SHARE_PICTURE, alt: "" }),
-    Object.assign(el(doc, "button", { id: IDS.fechar, class: "fechar-explicacao", type: "button" }), { textContent: "X" }),
+    share,
+    Object.assign(el(doc, "button", { id: IDS.fechar, class: "fechar-explicacao", type: "button", "aria-label": names.close }), { textContent: "X" }),
   );
   const content = el(doc, "div", { class: "caixa-explicacao-conteudo" });
   content.appendChild(el(doc, "p", { id: IDS.texto, class: "texto" }));
@@ -24,10 +28,7 @@ function criarCaixa(doc: Document): [HTMLElement, HTMLElement] {
   return [box, el(doc, "div", { id: IDS.overlay, class: "overlay" })];
 }
 
-/** Writes the box's style sheet into the head and the box and overlay at the end of `container`. */
-export function escreverCaixa(doc: Document, container: Element): void {
-  const style = doc.createElement("style");
-  style.textContent = CAIXA_CSS;
-  doc.head.appendChild(style);
-  container.append(...criarCaixa(doc));
+/** Writes the box and its overlay, both hidden by the box's style sheet, at the end of `container`. */
+export function escreverCaixa(doc: Document, container: Element, names: ControlNames): void {
+  container.append(...criarCaixa(doc, names));
 }

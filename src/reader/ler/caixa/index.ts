@@ -18,6 +18,7 @@ import { abrirCaixaExplicacao, fecharExplicacao, ligarBotaoFechar, registrarVolt
 import { novaCaixa, type Caixa, type CaixaCtx } from "./contexto.ts";
 import { escreverCaixa } from "./elementos.ts";
 import { exporCaixa } from "../globais.ts";
+import { CONTROL_NAMES } from "../nomes.ts";
 
 /** The box's view of the reading page; lists are read when used, since they load after this is built. */
 function caixaContext(ler: LerContext): CaixaCtx {
@@ -92,7 +93,7 @@ export function caixaParts(ler: LerContext): { routines: CaixaRoutines; parts: P
       name: "caixa de explicação",
       run: () => {
         const content = ler.doc.getElementById("conteudo");
-        if (content) escreverCaixa(ler.doc, content);
+        if (content) escreverCaixa(ler.doc, content, CONTROL_NAMES[ler.edition.n]);
         else ler.log.error("Bloco conteudo não encontrado; a caixa de explicação não foi escrita.");
       },
     },

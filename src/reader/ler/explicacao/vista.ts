@@ -29,7 +29,9 @@ function heading(caixa: Caixa, v: Verso, notStarted: boolean): Node[] {
   if (edition.secondaryText !== null) {
     const arabic = doc.createElement("div");
     arabic.className = "texto_arabe";
-    arabic.textContent = caixa.ctx.arabicEntry(v.i) || TEXTOS.arabeIndisponivel;
+    const entry = caixa.ctx.arabicEntry(v.i);
+    if (entry) arabic.lang = "ar";
+    arabic.textContent = entry || TEXTOS.arabeIndisponivel;
     nodes.push(br(), arabic);
   }
   nodes.push(br(), br());

@@ -1,103 +1,22 @@
-// The verse list: its rows, the one-open-row rule, the mark toggle, the hand-off of a verse to
-// the explanation box and the comment editor, and the load-time marking.
+// The verse list part of the reading page's load sequence: the window's lookups and count, the
+// rows, then the taps and the mark routine. The jobs live beside it: rows (linhas), the mark's
+// look (marca_vista), the toggle (alternar), the hand-off (entrega), the taps (cliques) and the
+// load-time marking (ao_carregar); what goes on the window is in the page's globais.ts.
 import { deviceInfo } from "../../../platform/device.ts";
-import type { Lifecycle } from "../../../platform/lifecycle.ts";
-import { entryText } from "../../../livros/formato.ts";
-import { suraTitle } from "../../../livros/tabelas.ts";
 import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
-import type { CaixaRoutines } from "../caixa/index.ts";
 import { exporLista, exporMarcacao } from "../globais.ts";
 import type { LerContext } from "../contexto.ts";
-import { makePlayer } from "../player.ts";
-import { avisar, NAO_SALVO } from "../aviso.ts";
 import { writeVerseRows } from "./linhas.ts";
-import { isVerseMarked, markKey, MARK_PICTURES } from "./marcas.ts";
-
-export function marcarDesmarcarVersiculo(ctx: LerContext, i: number): void {
-  const { doc, store, log, values } = ctx;
-  const row = doc.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
-  const picture = doc.getElementById(`versiculo_icone_${i}`)?.querySelector("img");
-  if (!row || !picture) return;
-  const key = markKey(values.livro, i);
-  const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
-  const read = store.read(key);
-  if (!read.ok) {
-    log.error("Marca do versículo ilegível; nada foi alterado:", key);
-    refused();
-  } else if (read.value === "true") {
-    if (store.remove(key)) {
-      picture.src = MARK_PICTURES.unmarked;
-      log.log("Versículo desmarcado:", key);
-      row.classList.remove("marcado");
-    } else {
-      // The mark is still stored and would come back on the next visit; keep showing it.
-      log.error("Versículo não desmarcado, o armazenamento recusou:", key);
-      refused();
-    }
-  } else if (store.set(key, "true")) {
-    picture.src = MARK_PICTURES.marked;
-    log.log("Versículo marcado:", key);
-    row.classList.add("marcado");
-  } else {
-    // A mark the store refused would be gone on the next visit; the row shows what is stored.
-    log.error("Versículo não marcado, o armazenamento recusou:", key);
-    refused();
-  }
-  row.open = false;
-}
-
-/** Marks the rows of stored marks once the page has fully loaded; removes nothing. */
-export function markStoredRows(ctx: LerContext): void {
-  for (let i = 0; i < ctx.qtd_versiculos; i++) {
-    if (isVerseMarked(ctx.store, ctx.values.livro, i)) ctx.doc.getElementById(`detalhes_versiculo_${i}`)?.classList.add("marcado");
-  }
-}
-
-/** What the list hands a verse on to: the explanation box and the comment editor. */
-type VerseBox = Pick<CaixaRoutines, "explicarVersiculo" | "editarComentario">;
-
-function handOff(ctx: LerContext, handler: VerseBox[keyof VerseBox], i: number): void {
-  const entry = ctx.primary?.[i] ?? "";
-  const name = suraTitle(ctx.tables.nomes[ctx.edition.primaryNames], ctx.values.livro) ?? "";
-  handler(i, entryText(entry), entryText(name), ctx.values.livro, i + 1);
-}
-
-const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versiculo_".length));
-
-/** Taps inside the list: one open row, the icon cells, and a row's player on its first opening. */
-function bindVerseList(ctx: LerContext, list: HTMLElement, box: VerseBox): void {
-  list.addEventListener("click", (ev) => {
-    const target = ev.target as Element;
-    const row = target.closest("details.versiculo");
-    if (!row) return;
-    for (const open of list.querySelectorAll("details.versiculo[open]")) if (open !== row) (open as HTMLDetailsElement).open = false;
-    const action = target.closest("[data-acao]")?.getAttribute("data-acao");
-    const i = indexOf(row);
-    if (action === "marcar") marcarDesmarcarVersiculo(ctx, i);
-    else if (action === "explicar") handOff(ctx, box.explicarVersiculo, i);
-    else if (action === "comentar") handOff(ctx, box.editarComentario, i);
-  });
-  // `toggle` does not bubble; capture sees every row's.
-  list.addEventListener(
-    "toggle",
-    (ev) => {
-      const row = ev.target as HTMLDetailsElement;
-      if (row.open && row.classList.contains("versiculo")) {
-        const audio = ctx.doc.getElementById(`audio_${indexOf(row)}`) as HTMLMediaElement | null;
-        if (audio) makePlayer(audio, "verse");
-      }
-    },
-    true,
-  );
-}
+import { bindVerseList, type VerseBox } from "./cliques.ts";
+import { toggleMarkAt } from "./alternar.ts";
 
 /** Rows enough to fill a phone's first screen (closed rows take 40 px or more), written and painted before the others. */
 const FIRST_SCREEN_ROWS = 14;
 
 /**
- * The verse list part of the load sequence. The rows of the first screen are written, and the
- * page may paint them, before the rest: a long sura otherwise shows nothing until its last row
- * is built. The rows still go in verse order, and the part ends only when all are written.
+ * The rows of the first screen are written, and the page may paint them, before the rest: a long
+ * sura otherwise shows nothing until its last row is built. The rows still go in verse order,
+ * and the part ends only when all are written.
  */
 export async function verseListPart(ctx: LerContext, box: VerseBox): Promise<void> {
   const nav = deviceInfo(ctx.win);
@@ -113,12 +32,5 @@ export async function verseListPart(ctx: LerContext, box: VerseBox): Promise<voi
     writeVerseRows(ctx, list, sources, FIRST_SCREEN_ROWS);
   }
   bindVerseList(ctx, list, box);
-  exporMarcacao(ctx.win, (i) => marcarDesmarcarVersiculo(ctx, i));
-}
-
-/** Registers the load-time marking as the page's fully-loaded handler. */
-export function loadTimeMarkingPart(ctx: LerContext, life: Lifecycle): void {
-  if (ctx.edition.rtl) ctx.log.log(ctx.store.all());
-  else ctx.log.log("LocalStorage:", ctx.store.all());
-  life.onFullyLoaded(() => markStoredRows(ctx));
+  exporMarcacao(ctx.win, (i) => toggleMarkAt(ctx, i));
 }

@@ -6,24 +6,30 @@ import { shareWithGallery } from "../../../platform/host.ts";
 import type { LerContext } from "../contexto.ts";
 import { recitationElement } from "../player.ts";
 import { arabicCaption, decodedCaption, translationCaption } from "./legenda.ts";
-import { isVerseMarked, MARK_PICTURES } from "./marcas.ts";
+import { isVerseMarked } from "./marcas.ts";
+import { drawMark } from "./marca_vista.ts";
+import { CONTROL_NAMES, type ControlNames } from "../nomes.ts";
 
 const ICONS = "../imagens/menu_biblia/";
 
-function rowTemplate(doc: Document): HTMLElement {
+function rowTemplate(doc: Document, names: ControlNames): HTMLElement {
   const row = doc.createElement("details");
   row.className = "versiculo";
+  // The icon cells are buttons (the share cell a link), so a keyboard and a screen reader reach
+  // them and Enter or Space works as a tap; their pictures are then decoration.
   row.innerHTML =
     '<summary class="versiculo_texto"><span></span> <img class="icone_compartilhar" src="../../images/icone_compartilhar.png" width="20" height="20" alt=""></summary>' +
     '<div id="menu_versiculo">' +
-    '<div id="arabe_versiculo" class="texto_arabe"></div>' +
+    '<div id="arabe_versiculo" class="texto_arabe" lang="ar"></div>' +
     '<div id="icones_versiculo">' +
-    `<div class="celula_icone" data-acao="marcar"><img alt=""></div>` +
-    `<div class="celula_icone" data-acao="explicar"><img src="${ICONS}ico_explicacao.png" alt=""></div>` +
-    `<div class="celula_icone" data-acao="comentar"><img src="${ICONS}ico_edit.png" alt=""></div>` +
+    `<button type="button" class="celula_icone" data-acao="marcar" aria-pressed="false"><img alt=""></button>` +
+    `<button type="button" class="celula_icone" data-acao="explicar"><img src="${ICONS}ico_explicacao.png" alt=""></button>` +
+    `<button type="button" class="celula_icone" data-acao="comentar"><img src="${ICONS}ico_edit.png" alt=""></button>` +
     `<div class="celula_icone" id="versiculo_icone_share"><a><img src="${ICONS}ico_share.png" alt=""></a></div>` +
     '<div class="celula_icone" id="play_icone"></div>' +
     "</div></div>";
+  const controls = row.querySelectorAll("#icones_versiculo button, #versiculo_icone_share a");
+  [names.mark, names.explanation, names.comment, names.share].forEach((name, k) => controls[k].setAttribute("aria-label", name));
   return row;
 }
 
@@ -38,7 +44,7 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
   const arabic = edition.secondaryText === null ? primary : ctx.secondary;
   if (!primary || !arabic) return 0;
   const S = values.livro;
-  const template = rowTemplate(doc);
+  const template = rowTemplate(doc, CONTROL_NAMES[edition.n]);
   const out = doc.createDocumentFragment();
   const end = Math.min(to, primary.length);
   for (let i = from; i < end; i++) {
@@ -51,9 +57,7 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
     (row.querySelector(".texto_arabe") as HTMLElement).textContent = entryText(arabic[i] ?? "");
     const cells = row.querySelectorAll<HTMLElement>(".celula_icone");
     cells[0].id = `versiculo_icone_${i}`;
-    (cells[0].firstElementChild as HTMLImageElement).src = isVerseMarked(store, S, i)
-      ? MARK_PICTURES.marked
-      : MARK_PICTURES.unmarked;
+    drawMark(row, isVerseMarked(store, S, i), "picture");
     cells[1].id = `versiculo_icone_explicacao_${i}`;
     cells[2].id = `versiculo_icone_editar_${i}`;
     let caption: string;

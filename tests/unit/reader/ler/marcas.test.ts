@@ -7,7 +7,8 @@ import { edition } from "../../../../src/reader/edicoes.ts";
 import type { LerContext } from "../../../../src/reader/ler/contexto.ts";
 import { pageValues } from "../../../../src/reader/ler/valores.ts";
 import { writeVerseRows } from "../../../../src/reader/ler/versiculos/linhas.ts";
-import { marcarDesmarcarVersiculo, markStoredRows } from "../../../../src/reader/ler/versiculos/index.ts";
+import { marcarDesmarcarVersiculo, toggleMarkAt } from "../../../../src/reader/ler/versiculos/alternar.ts";
+import { markStoredRows } from "../../../../src/reader/ler/versiculos/ao_carregar.ts";
 
 // Test fixtures, not scripture: placeholder entries in the verse-file form.
 const PRIMARY = ["108:1 - Fixture one", "108:2 - Fixture two", "108:3 - Fixture three"];
@@ -76,9 +77,11 @@ describe("mark toggle", () => {
     markStoredRows(p.ctx);
     p.row.open = true;
     const before = p.log.lines.length;
-    marcarDesmarcarVersiculo(p.ctx, 0);
+    marcarDesmarcarVersiculo(p.ctx, p.row, 0);
     expect(p.backing.getItem(KEY)).toBe(after);
     expect(p.picture()).toBe(picture);
+    // The picture, the state a screen reader hears and the colour are drawn together.
+    expect(document.getElementById("versiculo_icone_0")?.getAttribute("aria-pressed")).toBe(String(picture === MARKED));
     expect(p.row.classList.contains("marcado")).toBe(marked);
     expect(p.row.open).toBe(false);
     const last = p.log.lines.at(-1)!;
@@ -94,7 +97,7 @@ describe("mark toggle", () => {
   it("a mark that cannot be read changes nothing and says it was not saved", () => {
     const p = page({ [KEY]: "true" }, false, true);
     p.row.classList.add("marcado");
-    marcarDesmarcarVersiculo(p.ctx, 0);
+    marcarDesmarcarVersiculo(p.ctx, p.row, 0);
     expect(p.backing.getItem(KEY)).toBe("true");
     expect(p.row.classList.contains("marcado")).toBe(true);
     expect(p.notice()).toBe("Not saved: the phone's storage is full.");
@@ -102,7 +105,7 @@ describe("mark toggle", () => {
 
   it("does nothing for an index without a row", () => {
     const p = page({ idioma02__marcado_108_7: "true" });
-    marcarDesmarcarVersiculo(p.ctx, 7);
+    toggleMarkAt(p.ctx, 7);
     expect(p.backing.getItem("idioma02__marcado_108_7")).toBe("true");
     expect(p.log.lines.some((l) => String(l.values[0]).startsWith("Versículo"))).toBe(false);
   });
@@ -114,6 +117,7 @@ describe("rows as written and the load-time marking", () => {
     const pictures = () => [0, 1, 2].map((i) => document.querySelector(`#versiculo_icone_${i} img`)?.getAttribute("src"));
     const classes = () => [0, 1, 2].map((i) => document.getElementById(`detalhes_versiculo_${i}`)!.classList.contains("marcado"));
     expect(pictures()).toEqual([UNMARKED, MARKED, UNMARKED]);
+    expect([0, 1, 2].map((i) => document.getElementById(`versiculo_icone_${i}`)?.getAttribute("aria-pressed"))).toEqual(["false", "true", "false"]);
     expect(classes()).toEqual([false, false, false]);
     p.row.classList.add("marcado");
     markStoredRows(p.ctx);

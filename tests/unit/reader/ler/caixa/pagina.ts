@@ -1,5 +1,6 @@
 // A small reading page for the box's unit tests: verse rows shaped like the real ones, the box,
 // and a box context whose network, clock, store and alert the test controls.
+import { CONTROL_NAMES } from "../../../../../src/reader/ler/nomes.ts";
 import type { HttpAnswer } from "../../../../../src/platform/http.ts";
 import { memoryLog } from "../../../../../src/platform/log.ts";
 import { createStore, memoryBacking } from "../../../../../src/platform/store.ts";
@@ -48,7 +49,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     (row.querySelector("span") as HTMLElement).textContent = v;
     content.appendChild(row);
   });
-  escreverCaixa(document, content);
+  escreverCaixa(document, content, CONTROL_NAMES[n]);
 
   const log = memoryLog();
   const backing = memoryBacking(initial);

@@ -1,0 +1,43 @@
+// The mark toggle of one verse row: stores or removes the mark, then draws what is stored.
+import type { LerContext } from "../contexto.ts";
+import { avisar, NAO_SALVO } from "../aviso.ts";
+import { markKey } from "./marcas.ts";
+import { drawMark, markPicture } from "./marca_vista.ts";
+
+export function marcarDesmarcarVersiculo(ctx: LerContext, row: HTMLDetailsElement, i: number): void {
+  const { doc, store, log, values } = ctx;
+  if (!markPicture(row)) return;
+  const key = markKey(values.livro, i);
+  const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
+  const read = store.read(key);
+  if (!read.ok) {
+    log.error("Marca do versículo ilegível; nada foi alterado:", key);
+    refused();
+  } else if (read.value === "true") {
+    if (store.remove(key)) {
+      drawMark(row, false, "both");
+      log.log("Versículo desmarcado:", key);
+    } else {
+      // The mark is still stored and would come back on the next visit; keep showing it.
+      log.error("Versículo não desmarcado, o armazenamento recusou:", key);
+      refused();
+    }
+  } else if (store.set(key, "true")) {
+    drawMark(row, true, "both");
+    log.log("Versículo marcado:", key);
+  } else {
+    // A mark the store refused would be gone on the next visit; the row shows what is stored.
+    log.error("Versículo não marcado, o armazenamento recusou:", key);
+    refused();
+  }
+  // The row closes; a keyboard reader's focus goes back to its line rather than out of the page.
+  const focusInside = row.contains(doc.activeElement);
+  row.open = false;
+  if (focusInside) row.querySelector("summary")?.focus({ preventScroll: true });
+}
+
+/** The toggle as the page exposes it, by verse index: nothing happens when the row is missing. */
+export function toggleMarkAt(ctx: LerContext, i: number): void {
+  const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
+  if (row) marcarDesmarcarVersiculo(ctx, row, i);
+}
