@@ -3,10 +3,11 @@
 // the swatch, then the colour menu.
 import type { Part } from "../../platform/lifecycle.ts";
 import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
-import { aplicarModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
+import { aplicarModoNoturno, definirModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import { pintarFundo } from "../funcoes/cor_valida.ts";
 import { pressWithKeys } from "../funcoes/botao.ts";
+import { avisar, NAO_SALVO } from "../funcoes/aviso.ts";
 
 type ConfigContexto = Omit<PaginaContexto, "tabelas">;
 
@@ -18,8 +19,13 @@ export function configParts(ctx: ConfigContexto): Part[] {
   const { doc, store, log, edition } = ctx;
   const marcosKey = editionRecordKey(edition.prefix, "milestones");
   const input = (id: string): HTMLInputElement | null => doc.getElementById(id) as HTMLInputElement | null;
-  const gravar = (key: string, value: string): void => {
-    if (!store.set(key, value)) log.error(`Configuração não gravada: ${key}.`);
+  // A change the store refused would be gone on the next visit: the control goes back to what
+  // is stored, and the reader is told why.
+  const gravar = (key: string, value: string): boolean => {
+    if (store.set(key, value)) return true;
+    log.error(`Configuração não gravada: ${key}.`);
+    avisar(doc, ctx.timers, NAO_SALVO[edition.n]);
+    return false;
   };
   let progresso: HTMLInputElement | null = null;
   let marcos: HTMLInputElement | null = null;
@@ -33,7 +39,11 @@ export function configParts(ctx: ConfigContexto): Part[] {
         if (!toggle) return;
         toggle.checked = ativo;
         toggle.addEventListener("change", () => {
-          if (!gravarModoNoturno(doc, store, toggle.checked)) log.error("Configuração não gravada: modoNoturno.");
+          if (gravarModoNoturno(doc, store, toggle.checked)) return;
+          log.error("Configuração não gravada: modoNoturno.");
+          avisar(doc, ctx.timers, NAO_SALVO[edition.n]);
+          toggle.checked = !toggle.checked;
+          definirModoNoturno(doc, toggle.checked);
         });
       },
     },
@@ -55,7 +65,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
         };
         const p = progresso;
         p?.addEventListener("change", () => {
-          gravar(KEYS.readingProgress.key, texto(p.checked));
+          if (!gravar(KEYS.readingProgress.key, texto(p.checked))) p.checked = !p.checked;
           atualizarEstadoMarcos(p.checked);
         });
       },
@@ -65,7 +75,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
       run: () => {
         const m = marcos;
         m?.addEventListener("change", () => {
-          gravar(marcosKey, texto(m.checked));
+          if (!gravar(marcosKey, texto(m.checked))) return void (m.checked = !m.checked);
           log.log(`Marcos de Leitura ativado: ${texto(m.checked)}`);
         });
       },
@@ -114,8 +124,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
           opcao.addEventListener("click", () => {
             const cor = opcao.dataset.cor;
             if (!cor) return;
-            gravar(KEYS.markColour.key, cor);
-            swatch.style.backgroundColor = cor;
+            if (gravar(KEYS.markColour.key, cor)) swatch.style.backgroundColor = cor;
             abrir(false);
           });
         }

@@ -2,6 +2,7 @@
 // they run on, and the sura tables loaded by the page's head.
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
+import type { Timers } from "../../platform/timers.ts";
 import { editionRecordKey } from "../../platform/keys.ts";
 import type { Edition } from "../edicoes.ts";
 import type { SuraTables } from "../../livros/tabelas.ts";
@@ -12,6 +13,7 @@ export interface PaginaContexto {
   doc: Document;
   store: KeyValueStore;
   log: DebugLog;
+  timers: Timers;
   tabelas: SuraTables;
 }
 

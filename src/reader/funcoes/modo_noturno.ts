@@ -13,7 +13,7 @@ export function modoNoturnoAtivo(store: KeyValueStore): boolean {
 }
 
 /** Sets or clears the dark style on the page. */
-function definirModoNoturno(doc: Document, ativo: boolean): void {
+export function definirModoNoturno(doc: Document, ativo: boolean): void {
   doc.documentElement.classList.toggle(MODO_NOTURNO_CLASS, ativo);
 }
 

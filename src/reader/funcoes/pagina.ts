@@ -4,6 +4,7 @@ import type { Part } from "../../platform/lifecycle.ts";
 import { runPage } from "../../platform/lifecycle.ts";
 import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
+import { realTimers } from "../../platform/timers.ts";
 import { readSuraTables } from "../../livros/tabelas.ts";
 import { edition, type EditionNumber } from "../edicoes.ts";
 import type { PaginaContexto } from "./contexto_paginas.ts";
@@ -15,6 +16,7 @@ export function iniciarPagina(n: EditionNumber, parts: (ctx: PaginaContexto) => 
     doc: document,
     store: createStore(log),
     log,
+    timers: realTimers,
     tabelas: readSuraTables(window),
   };
   // These pages show the store as it is when they load. A page brought back from the

@@ -3,7 +3,7 @@ import { localDateText } from "../../platform/device.ts";
 import { editionRecordKey } from "../../platform/keys.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
 import type { LerContext } from "./contexto.ts";
-import { avisar, NAO_SALVO } from "./aviso.ts";
+import { avisar, NAO_SALVO } from "../funcoes/aviso.ts";
 import { CONTROL_NAMES } from "./nomes.ts";
 
 const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;

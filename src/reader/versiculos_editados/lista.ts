@@ -6,6 +6,7 @@ import { makeCell } from "./celula.ts";
 import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
 import type { VersiculoComentado } from "./entradas.ts";
 import { NOMES_CONTROLES } from "./nomes.ts";
+import { avisar, NAO_REMOVIDO } from "../funcoes/aviso.ts";
 
 export interface Listas {
   /** The whole-list rendering from position `index`, one verse after another. */
@@ -39,6 +40,7 @@ export function createListas(
   function trash(entry: VersiculoComentado, cell: HTMLElement): void {
     if (!ctx.store.remove(entry.key)) {
       ctx.log.error("Comentário não removido:", entry.key);
+      avisar(ctx.doc, ctx.timers, NAO_REMOVIDO[ctx.edition.n]);
       return;
     }
     // A keyboard or screen-reader user goes on from the cell beside the one removed, not from the top.

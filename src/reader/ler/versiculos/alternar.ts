@@ -1,6 +1,6 @@
 // The mark toggle of one verse row: stores or removes the mark, then draws what is stored.
 import type { LerContext } from "../contexto.ts";
-import { avisar, NAO_SALVO } from "../aviso.ts";
+import { avisar, NAO_SALVO } from "../../funcoes/aviso.ts";
 import { markKey } from "./marcas.ts";
 import { drawMark, markPicture } from "./marca_vista.ts";
 

@@ -6,15 +6,22 @@ import type { Lifecycle } from "../../../../src/platform/lifecycle.ts";
 import { edition, type EditionNumber } from "../../../../src/reader/edicoes.ts";
 import { configParts } from "../../../../src/reader/config/partes.ts";
 import { readerOtherPageHtml } from "../../../../scripts/pages/reader_paginas.ts";
+import { NAO_SALVO } from "../../../../src/reader/funcoes/aviso.ts";
 
 const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {} };
 
-async function load(n: EditionNumber, stored: Record<string, string>) {
+async function load(n: EditionNumber, stored: Record<string, string>, refuseWrites = false) {
   const html = readerOtherPageHtml("config", n);
   document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script[^>]*><\/script>/g, "");
   const log = memoryLog();
-  const store = createStore(log, memoryBacking(stored));
-  for (const part of configParts({ edition: edition(n), doc: document, store, log })) await part.run(life);
+  const backing = memoryBacking(stored);
+  const { setItem } = backing;
+  backing.setItem = (k, v) => {
+    if (refuseWrites) throw new DOMException("full", "QuotaExceededError");
+    setItem(k, v);
+  };
+  const store = createStore(log, backing);
+  for (const part of configParts({ edition: edition(n), doc: document, store, log, timers: { after: () => {} } })) await part.run(life);
   const input = (id: string) => document.getElementById(id) as HTMLInputElement;
   return { log, store, input, texts: () => log.lines.map((l) => l.values.join(" ")) };
 }
@@ -65,5 +72,34 @@ describe("settings page load", () => {
     expect(store.get("idioma03marcosLeitura")).toBe("false");
     expect(store.get("idioma01marcosLeitura")).toBe("true");
     expect(texts().slice(-2)).toEqual(["Marcos de Leitura ativado: true", "Marcos de Leitura ativado: false"]);
+  });
+
+  // A change the store refused would be gone on the next visit: the control shows what is stored
+  // and the reader is told, in the edition's language.
+  it.each([
+    ["toggle_modoNoturno", "modoNoturno"],
+    ["toggle_progressoLeitura", "progressoLeitura"],
+    ["toggle_idioma02marcosLeitura", "idioma02marcosLeitura"],
+  ])("a refused %s goes back to what is stored and says why", async (id, key) => {
+    document.getElementById("aviso_armazenamento")?.remove();
+    const { input, store } = await load(2, firstStart, true);
+    const toggle = input(id);
+    const before = toggle.checked;
+    toggle.checked = !before;
+    toggle.dispatchEvent(new Event("change"));
+    expect(toggle.checked).toBe(before);
+    expect(store.get(key)).toBe(firstStart[key as keyof typeof firstStart] ?? null);
+    expect(document.documentElement.classList.contains("modo-noturno")).toBe(false);
+    expect(input("toggle_idioma02marcosLeitura").disabled).toBe(false);
+    expect(document.getElementById("aviso_armazenamento")?.textContent).toBe(NAO_SALVO[2]);
+  });
+
+  it("a refused colour keeps the swatch and says why", async () => {
+    document.getElementById("aviso_armazenamento")?.remove();
+    const { store } = await load(1, firstStart, true);
+    (document.querySelector('.cor_opcao[data-cor]:not([data-cor="#BFFFBF"])') as HTMLElement).click();
+    expect(store.get("corVersiculos")).toBe("#BFFFBF");
+    expect(document.getElementById("cor_atual")!.style.backgroundColor.toUpperCase()).toBe("#BFFFBF");
+    expect(document.getElementById("aviso_armazenamento")?.textContent).toBe(NAO_SALVO[1]);
   });
 });

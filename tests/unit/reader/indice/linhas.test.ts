@@ -8,7 +8,7 @@ import { escreverLinhas, nomeAncora, primeiraNaoLida, rolarParaAncora } from "..
 import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
 
 function context(n: EditionNumber, tabelas = fixtureTables()): PaginaContexto & { log: ReturnType<typeof memoryLog> } {
-  return { edition: edition(n), doc: document, store: createStore(memoryLog(), memoryBacking()), log: memoryLog(), tabelas };
+  return { edition: edition(n), doc: document, store: createStore(memoryLog(), memoryBacking()), log: memoryLog(), timers: { after: () => {} }, tabelas };
 }
 
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('[id="celula_livro"]'));

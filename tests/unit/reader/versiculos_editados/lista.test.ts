@@ -12,6 +12,7 @@ import { createListas } from "../../../../src/reader/versiculos_editados/lista.t
 import { scanAndSort } from "../../../../src/reader/versiculos_editados/entradas.ts";
 import { VERSICULOS_TEXTOS } from "../../../../src/reader/versiculos_editados/textos.ts";
 import type { VersiculosEstado } from "../../../../src/reader/versiculos_editados/contexto.ts";
+import { NAO_REMOVIDO } from "../../../../src/reader/funcoes/aviso.ts";
 
 function setup(verses: readonly [number, number][], refuseRemovals = false) {
   const log = memoryLog();
@@ -27,7 +28,7 @@ function setup(verses: readonly [number, number][], refuseRemovals = false) {
   const estado: VersiculosEstado = { versiculosOrdenados: scanAndSort(store.keys()), idListaSuras: [], area: document.createElement("div") };
   const listas = createListas(
     {
-      edition: edition(1), doc: document, store, log, tabelas: readSuraTables({}), textos: VERSICULOS_TEXTOS[1],
+      edition: edition(1), doc: document, store, log, timers: { after: () => {} }, tabelas: readSuraTables({}), textos: VERSICULOS_TEXTOS[1],
       shareHeader: () => "QURAN", size: null,
       // Fixture texts, not scripture.
       carregarVersiculo: (s, i, callback) => pending.push({ ref: `${s}:${i + 1}`, deliver: () => callback(`${s}:${i + 1} - fixture`, `${s}:${i + 1} - arabic fixture`) }),
@@ -87,6 +88,7 @@ describe("the trash", () => {
     // A refused removal keeps the comment stored, so the cell and the list keep showing it.
     { refuse: true, shown: ["c2:2", "c3:1"], stored: [commentKey(2, 2), commentKey(3, 1)], deleted: [], refusal: [["Comentário não removido:", commentKey(2, 2)]] },
   ])("store refusing removals: $refuse", ({ refuse, shown, stored, deleted, refusal }) => {
+    document.getElementById("aviso_armazenamento")?.remove();
     const t = setup([[2, 2], [3, 1]], refuse);
     t.listas.exibirVersiculosOrdenados(0);
     t.deliver("2:2");
@@ -97,5 +99,7 @@ describe("the trash", () => {
     expect(t.estado.versiculosOrdenados.map((e) => e.key)).toEqual(stored);
     expect(t.deleted).toEqual(deleted);
     expect(t.log.lines.filter((l) => l.values[0] === "Comentário não removido:").map((l) => l.values)).toEqual(refusal);
+    // The reader is told why the cell stayed.
+    expect(document.getElementById("aviso_armazenamento")?.textContent ?? "").toBe(refuse ? NAO_REMOVIDO[1] : "");
   });
 });

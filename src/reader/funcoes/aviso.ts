@@ -7,11 +7,27 @@ import type { EditionNumber } from "../edicoes.ts";
 const AVISO_ID = "aviso_armazenamento";
 const AVISO_MS = 3000;
 
+const LINE_STYLE: Partial<CSSStyleDeclaration> = {
+  position: "fixed", left: "0", right: "0", bottom: "16px", textAlign: "center", pointerEvents: "none", zIndex: "1002",
+};
+const TEXT_STYLE: Partial<CSSStyleDeclaration> = {
+  display: "inline-block", maxWidth: "90%", padding: "10px 14px", borderRadius: "8px",
+  background: "#222", color: "#fff", fontFamily: "var(--verdana-list, Verdana, Geneva, sans-serif)", fontSize: "15px",
+};
+
 export const NAO_SALVO: Record<EditionNumber, string> = {
   1: "Not saved: the phone's storage is full.",
   2: "Non enregistré : la mémoire du téléphone est pleine.",
   3: "لم يتم الحفظ: ذاكرة الهاتف ممتلئة.",
   4: "Haijahifadhiwa: hifadhi ya simu imejaa.",
+};
+
+/** A removal the store refused: the entry is still stored. */
+export const NAO_REMOVIDO: Record<EditionNumber, string> = {
+  1: "Not deleted: the phone's storage refused the change.",
+  2: "Non supprimé : la mémoire du téléphone a refusé la modification.",
+  3: "لم يتم الحذف: رفضت ذاكرة الهاتف التغيير.",
+  4: "Haijafutwa: hifadhi ya simu imekataa mabadiliko.",
 };
 
 /** Shows `text` in the page's one notice line; a later notice replaces an earlier one. */
@@ -21,9 +37,12 @@ export function avisar(doc: Document, timers: Timers, text: string): void {
     line = doc.createElement("div");
     line.id = AVISO_ID;
     line.setAttribute("role", "status");
+    // Its look goes with it, so every page that can refuse a change shows the same line.
+    Object.assign(line.style, LINE_STYLE);
     doc.body.appendChild(line);
   }
   const shown = doc.createElement("span");
+  Object.assign(shown.style, TEXT_STYLE);
   shown.textContent = text;
   line.replaceChildren(shown);
   timers.after(AVISO_MS, () => shown.remove());
