@@ -14,9 +14,6 @@ export interface EntradaPais {
   destino: number;
 }
 
-/** The value that a first visit stores: TANZANIA. */
-export const PAIS_INICIAL = "Pais199";
-
 const DESTINO_DIFERENTE: Readonly<Record<number, number>> = { 136: 228 };
 
 function rotuloDe(n: number): string {

@@ -1,9 +1,10 @@
 // The country chooser's routines. The choice lives under `selectedCountry` as the entry's value
 // ("Pais199"), which is also a class of the entry's tile; exactly that tile shows.
 import type { KeyValueStore } from "../../platform/store.ts";
-import { ENTRADAS_PAISES, PAIS_INICIAL } from "../paises.ts";
+import { KEYS } from "../../platform/keys.ts";
+import { ENTRADAS_PAISES } from "../paises.ts";
 
-export const CHAVE_PAIS = "selectedCountry";
+const { key: CHAVE_PAIS, absent: PAIS_INICIAL } = KEYS.selectedCountry;
 
 function select(doc: Document): HTMLSelectElement | null {
   return doc.getElementById("countrySelect") as HTMLSelectElement | null;
@@ -24,9 +25,14 @@ export function updateCountryVisibility(doc: Document, value: string): void {
   }
 }
 
-/** At the fully-loaded event: applies the stored choice, or stores and applies TANZANIA. */
+/**
+ * At the fully-loaded event: applies the stored choice, or stores and applies TANZANIA. A store
+ * that cannot be read may still hold a choice, so it is not overwritten: TANZANIA shows, and is
+ * stored only once the reader picks it.
+ */
 export function loadCountry(doc: Document, store: KeyValueStore): void {
-  const stored = store.get(CHAVE_PAIS);
+  const read = store.read(CHAVE_PAIS);
+  const stored = read.ok ? read.value : null;
   const el = select(doc);
   if (stored) {
     // A value no option holds leaves the select blank; it is left as stored, not repaired.
@@ -35,7 +41,7 @@ export function loadCountry(doc: Document, store: KeyValueStore): void {
     return;
   }
   if (el) el.value = PAIS_INICIAL;
-  store.set(CHAVE_PAIS, PAIS_INICIAL);
+  if (read.ok) store.set(CHAVE_PAIS, PAIS_INICIAL);
   updateCountryVisibility(doc, PAIS_INICIAL);
 }
 

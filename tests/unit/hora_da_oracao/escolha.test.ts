@@ -4,7 +4,9 @@ import { chooserHtml } from "../../../scripts/pages/hora_da_oracao.ts";
 import { memoryLog } from "../../../src/platform/log.ts";
 import { createStore, memoryBacking, type KeyValueStore } from "../../../src/platform/store.ts";
 import { mountBody } from "./markup.ts";
-import { CHAVE_PAIS, loadCountry, saveCountry, updateCountryVisibility } from "../../../src/hora_da_oracao/escolha/pais.ts";
+import { loadCountry, saveCountry, updateCountryVisibility } from "../../../src/hora_da_oracao/escolha/pais.ts";
+
+const CHAVE_PAIS = "selectedCountry";
 
 const CHOOSER = chooserHtml();
 
@@ -83,6 +85,22 @@ describe("loadCountry", () => {
     choose("Pais2", store);
     expect(store.get(CHAVE_PAIS)).toBe("Pais2");
     expect(shownTiles()).toEqual(["ALBANIA"]);
+  });
+
+  it("shows TANZANIA but writes nothing over a store that cannot be read", () => {
+    const log = memoryLog();
+    const writes: string[] = [];
+    const unreadable = {
+      ...memoryBacking(),
+      getItem: () => {
+        throw new Error("locked");
+      },
+      setItem: (k: string, v: string) => void writes.push(`${k}=${v}`),
+    };
+    loadCountry(document, createStore(log, unreadable));
+    expect(shownTiles()).toEqual(["TANZANIA"]);
+    expect(writes).toEqual([]);
+    expect(log.lines.some((l) => l.level === "error")).toBe(true);
   });
 
   it("still shows TANZANIA when the store refuses the write", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ENTRADAS_PAISES, PAIS_INICIAL } from "../../../src/hora_da_oracao/paises.ts";
+import { ENTRADAS_PAISES } from "../../../src/hora_da_oracao/paises.ts";
+import { KEYS } from "../../../src/platform/keys.ts";
 import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
 
 const byLabel = new Map(ENTRADAS_PAISES.map((e) => [e.rotulo, e]));
@@ -46,6 +47,6 @@ describe("country chooser entries", () => {
   });
 
   it("starts with TANZANIA", () => {
-    expect(byLabel.get("TANZANIA")?.valor).toBe(PAIS_INICIAL);
+    expect(byLabel.get("TANZANIA")?.valor).toBe(KEYS.selectedCountry.absent);
   });
 });
