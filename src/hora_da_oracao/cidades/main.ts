@@ -5,4 +5,5 @@ import { runPage } from "../../platform/lifecycle.ts";
 import { moveToUrl } from "../../platform/navigation.ts";
 
 const log = consoleLog();
+// moveToUrl: carried by every prayer page for the host, which may replace the page by name.
 void runPage([{ name: "moveToUrl", run: () => void Object.assign(window, { moveToUrl }) }], log);

@@ -15,9 +15,12 @@ const parts: Part[] = [
     name: "rotinas do seletor",
     run: () =>
       void Object.assign(window, {
+        // The chooser's routines by their known names, for the host and anyone re-applying a choice;
+        // the page itself binds them below.
         loadCountry: () => loadCountry(doc, store),
         saveCountry: () => saveCountry(doc, store),
         updateCountryVisibility: (value: string) => updateCountryVisibility(doc, value),
+        // Carried by every prayer page for the host, which may replace the page by name.
         moveToUrl,
       }),
   },

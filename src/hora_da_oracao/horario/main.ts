@@ -15,6 +15,7 @@ const doc = document;
 let regra: PrayerDay["seventhOfNight"] | undefined;
 
 const parts: Part[] = [
+  // moveToUrl: carried by every prayer page for the host, which may replace the page by name.
   { name: "moveToUrl", run: () => void Object.assign(window, { moveToUrl }) },
   {
     name: "horário do dia",
