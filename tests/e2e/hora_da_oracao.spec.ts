@@ -1,5 +1,6 @@
 // The country chooser and the city menus in Chromium.
 import { expect, test, type Page } from "@playwright/test";
+import { WWW_FILE_URL } from "./support/pages.ts";
 
 const CHOOSER = "Principal/hora_da_oracao.html";
 const loaded = (page: Page) => page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
@@ -118,6 +119,20 @@ test.describe("country chooser", () => {
       .poll(async () => (await tile.locator(".faixa").boundingBox())!.width)
       .toBeCloseTo((await tile.boundingBox())!.width, 0);
   });
+});
+
+test("from file://, as the web view loads them: chooser, city menu and a city's timetable", async ({ page }) => {
+  await page.goto(WWW_FILE_URL + CHOOSER);
+  await loaded(page);
+  expect(await shownLabels(page)).toEqual(["TANZANIA"]);
+  await page.selectOption("#countrySelect", { label: "RUSSIA" });
+  expect(await stored(page)).toBe("Pais168");
+  await page.locator("li.country:visible a").click();
+  await expect(page).toHaveURL(/\/Principal\/hora_da_oracao\/168\.html$/);
+  await page.locator("li.var_nav a", { hasText: "Omsk" }).click();
+  await expect(page).toHaveURL(/\/Principal\/hora_da_oracao\/236\.html$/);
+  await expect(page.locator(".nome_paiz")).toHaveText("Omsk, RU");
+  await expect(page.locator("#timetable td:nth-child(2)")).toHaveText(Array(7).fill(/^\d\d:\d\d$/));
 });
 
 test.describe("city menus", () => {

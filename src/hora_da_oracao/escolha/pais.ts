@@ -26,9 +26,14 @@ export function updateCountryVisibility(doc: Document, value: string): void {
   }
 }
 
-/** At the fully-loaded event: applies the stored choice, or stores and applies TANZANIA. */
+/**
+ * At the fully-loaded event: applies the stored choice, or stores and applies TANZANIA. A store
+ * that cannot be read may still hold a choice, so it is not overwritten: TANZANIA shows, and is
+ * stored only once the reader picks it.
+ */
 export function loadCountry(doc: Document, store: KeyValueStore): void {
-  const stored = store.get(CHAVE_PAIS);
+  const read = store.read(CHAVE_PAIS);
+  const stored = read.ok ? read.value : null;
   const el = select(doc);
   if (stored) {
     // A value no option holds leaves the select blank; it is left as stored, not repaired.
@@ -37,7 +42,7 @@ export function loadCountry(doc: Document, store: KeyValueStore): void {
     return;
   }
   if (el) el.value = PAIS_INICIAL;
-  store.set(CHAVE_PAIS, PAIS_INICIAL);
+  if (read.ok) store.set(CHAVE_PAIS, PAIS_INICIAL);
   updateCountryVisibility(doc, PAIS_INICIAL);
 }
 

@@ -87,6 +87,22 @@ describe("loadCountry", () => {
     expect(shownTiles()).toEqual(["ALBANIA"]);
   });
 
+  it("shows TANZANIA but writes nothing over a store that cannot be read", () => {
+    const log = memoryLog();
+    const writes: string[] = [];
+    const unreadable = {
+      ...memoryBacking(),
+      getItem: () => {
+        throw new Error("locked");
+      },
+      setItem: (k: string, v: string) => void writes.push(`${k}=${v}`),
+    };
+    loadCountry(document, createStore(log, unreadable));
+    expect(shownTiles()).toEqual(["TANZANIA"]);
+    expect(writes).toEqual([]);
+    expect(log.lines.some((l) => l.level === "error")).toBe(true);
+  });
+
   it("still shows TANZANIA when the store refuses the write", () => {
     const log = memoryLog();
     const refusing = { ...memoryBacking(), setItem: () => { throw new Error("quota"); } };
