@@ -8,6 +8,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
+import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 5);
@@ -16,11 +17,6 @@ const SHIFT_GOAL = 0.05;
 const SURA = 2;
 const STATIC_NAME = "bench-estatico.html";
 const WWW = process.env.WWW_DIR || "www";
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -36,12 +32,6 @@ async function timePage(page: Page, url: string): Promise<number> {
   await page.goto(url);
   await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
   return page.evaluate(() => performance.getEntriesByName("content-complete")[0].startTime);
-}
-
-/** ms from navigation start to the static copy's DOMContentLoaded end. */
-async function timeStatic(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: "load" });
-  return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
 }
 
 /**
@@ -111,22 +101,10 @@ async function benchTimetable(page: Page, appUrl: string, written: string[]): Pr
   const folder = "Principal/hora_da_oracao";
   const pageUrl = `${appUrl}${folder}/${TIMETABLE_ROW}.html`;
   await timePage(page, pageUrl);
-  const markup = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll("script").forEach((s) => s.remove());
-    return "<!DOCTYPE html>\n" + copy.outerHTML;
-  });
-  const staticFile = join(WWW, folder, STATIC_NAME);
-  await writeFile(staticFile, markup);
-  written.push(staticFile);
-  const dyn: number[] = [];
-  const sta: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    dyn.push(await timePage(page, pageUrl));
-    sta.push(await timeStatic(page, `${appUrl}${folder}/${STATIC_NAME}`));
-  }
+  await writeStaticCopy(page, WWW, folder, STATIC_NAME, written);
+  const t = await sideBySide(ROUNDS, () => timePage(page, pageUrl), () => timeStatic(page, `${appUrl}${folder}/${STATIC_NAME}`));
   const bundle = (await stat(join(WWW, folder, "horario.js"))).size;
-  return `${median(dyn).toFixed(1)} ms | ${median(sta).toFixed(1)} ms | ${(median(dyn) / median(sta)).toFixed(2)}x | ${(bundle / 1024).toFixed(1)} KiB`;
+  return `${ms(t.page)} | ${ms(t.static)} | ${t.ratio.toFixed(2)}x | ${(bundle / 1024).toFixed(1)} KiB`;
 }
 
 async function main(): Promise<void> {
@@ -155,24 +133,12 @@ async function main(): Promise<void> {
     for (const n of [1, 2, 3, 4]) {
       const pageUrl = `${servers.appUrl}Principal/Quran${n}/ler.html?livro=${SURA}`;
       await timePage(page, pageUrl);
-      const markup = await page.evaluate(() => {
-        const copy = document.documentElement.cloneNode(true) as HTMLElement;
-        copy.querySelectorAll("script").forEach((s) => s.remove());
-        return "<!DOCTYPE html>\n" + copy.outerHTML;
-      });
-      const staticFile = join(WWW, `Principal/Quran${n}`, STATIC_NAME);
-      await writeFile(staticFile, markup);
-      written.push(staticFile);
+      await writeStaticCopy(page, WWW, `Principal/Quran${n}`, STATIC_NAME, written);
       const staticUrl = `${servers.appUrl}Principal/Quran${n}/${STATIC_NAME}`;
-      const dyn: number[] = [];
-      const sta: number[] = [];
       const shifts: number[] = [];
       const slowPage: PaintFigures[] = [];
       const slowStatic: PaintFigures[] = [];
-      for (let r = 0; r < ROUNDS; r++) {
-        dyn.push(await timePage(page, pageUrl));
-        sta.push(await timeStatic(page, staticUrl));
-      }
+      const t = await sideBySide(ROUNDS, () => timePage(page, pageUrl), () => timeStatic(page, staticUrl));
       for (let r = 0; r < SLOW_ROUNDS; r++) {
         shifts.push((await paintFigures(page, pageUrl, false)).shift);
         slowPage.push(await paintFigures(slow, pageUrl, false));
@@ -199,9 +165,9 @@ async function main(): Promise<void> {
       rows.push(
         [
           `edition ${n}`,
-          `${median(dyn).toFixed(1)} ms`,
-          `${median(sta).toFixed(1)} ms`,
-          `${(median(dyn) / median(sta)).toFixed(2)}x`,
+          ms(t.page),
+          ms(t.static),
+          `${t.ratio.toFixed(2)}x`,
           `${(heapPage / 1048576).toFixed(1)} / ${(heapStatic / 1048576).toFixed(1)} MiB = ${(heapPage / heapStatic).toFixed(2)}x`,
           `${median(players).toFixed(1)} ms (max ${Math.max(...players).toFixed(1)})`,
         ].join(" | "),

@@ -2,12 +2,13 @@
 // from file://, from navigation to the last cell, against the same final markup as a static page
 // from file://, in alternating rounds of one run. Every cell costs its own sequential loads.
 // Run alone (on a built www, no server needed): `npx tsx scripts/bench_versiculos.ts`.
-import { rm, writeFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { rm } from "node:fs/promises";
+import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import { ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const STATIC_NAME = "bench-versiculos.html";
 const CELLS = 100;
@@ -18,11 +19,6 @@ function benchComments(): Record<string, string> {
   for (let s = 1; s <= 40; s++) for (let v = 1; v <= (s <= 20 ? 3 : 2); v++) out[commentKey(s, v)] = `bench comment ${s}:${v}\nsecond line`;
   return out;
 }
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
-};
 
 // Notes when the list area first holds all its cells, as the cell is appended (before paint).
 const WATCH = `(() => {
@@ -38,11 +34,6 @@ async function timePage(page: Page, url: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { __lastCell: number }).__lastCell);
 }
 
-async function timeStatic(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: "load" });
-  return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
-}
-
 export async function benchVersiculosEditados(browser: Browser, www: string, rounds: number, written: string[]): Promise<string[]> {
   const base = pathToFileURL(resolve(www)).href + "/";
   const rows: string[] = [];
@@ -56,21 +47,9 @@ export async function benchVersiculosEditados(browser: Browser, www: string, rou
     await page.goto(pageUrl, { waitUntil: "commit" });
     await page.evaluate((c) => { localStorage.clear(); for (const [k, v] of Object.entries(c)) localStorage.setItem(k, v); }, benchComments());
     await timePage(page, pageUrl);
-    const markup = await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      copy.querySelectorAll("script").forEach((s) => s.remove());
-      return "<!DOCTYPE html>\n" + copy.outerHTML;
-    });
-    const staticFile = join(www, folder, STATIC_NAME);
-    await writeFile(staticFile, markup);
-    written.push(staticFile);
-    const dyn: number[] = [];
-    const sta: number[] = [];
-    for (let r = 0; r < rounds; r++) {
-      dyn.push(await timePage(page, pageUrl));
-      sta.push(await timeStatic(page, `${base}${folder}/${STATIC_NAME}`));
-    }
-    rows.push(`edition ${n} | ${median(dyn).toFixed(1)} ms | ${median(sta).toFixed(1)} ms | ${(median(dyn) / median(sta)).toFixed(2)}x`);
+    await writeStaticCopy(page, www, folder, STATIC_NAME, written);
+    const t = await sideBySide(rounds, () => timePage(page, pageUrl), () => timeStatic(page, `${base}${folder}/${STATIC_NAME}`));
+    rows.push(`edition ${n} | ${ms(t.page)} | ${ms(t.static)} | ${t.ratio.toFixed(2)}x`);
     await context.close();
   }
   return [

@@ -1,0 +1,50 @@
+// What every page of `npm run bench` is measured with: its own final markup written beside it as
+// a static page, and alternating rounds of the two, so the machine's speed cancels in the ratio.
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+
+export const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};
+
+/** ms from navigation start to the static copy's DOMContentLoaded end. */
+export async function timeStatic(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: "load" });
+  return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
+}
+
+/**
+ * Writes the markup the page now shows, without its scripts, as `name` in its folder under `www`;
+ * the file is listed in `written` so the run removes it.
+ */
+export async function writeStaticCopy(page: Page, www: string, folder: string, name: string, written: string[]): Promise<void> {
+  const markup = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll("script").forEach((s) => s.remove());
+    return "<!DOCTYPE html>\n" + copy.outerHTML;
+  });
+  const file = join(www, folder, name);
+  await writeFile(file, markup);
+  written.push(file);
+}
+
+export interface SideBySide {
+  page: number;
+  static: number;
+  ratio: number;
+}
+
+/** Medians of `rounds` alternating timings of the page and its static copy. */
+export async function sideBySide(rounds: number, timePage: () => Promise<number>, timeCopy: () => Promise<number>): Promise<SideBySide> {
+  const dyn: number[] = [];
+  const sta: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    dyn.push(await timePage());
+    sta.push(await timeCopy());
+  }
+  return { page: median(dyn), static: median(sta), ratio: median(dyn) / median(sta) };
+}
+
+export const ms = (t: number): string => `${t.toFixed(1)} ms`;
