@@ -107,7 +107,9 @@ const COMMENTED: PageKind[] = EDITIONS.flatMap((n) => [
   { name: `commented verses, sura chosen, edition ${n}`, path: versiculosPath(n), store: COMMENTS, prepare: chooseSura },
 ]);
 
-const PAGES: PageKind[] = [...[...OUTER, ...PRAYER, ...HOME, ...COMMENTED].map((k) => ({ ...k, strict: true })), ...READER];
+// Every page kind has no finding left at any level, and must keep it so; a new row may start
+// without `strict` while its moderate findings are being mended.
+const PAGES: PageKind[] = [...OUTER, ...PRAYER, ...HOME, ...COMMENTED, ...READER].map((k) => ({ ...k, strict: true }));
 
 /** Only these impacts fail a page that is not strict; the other findings are listed in the attachment. */
 const BLOCKING = new Set(["critical", "serious"]);
