@@ -35,7 +35,7 @@ function linha(doc: Document, text: string | undefined): HTMLElement {
   return div;
 }
 
-export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: ReadMap, idLivro: number | null): void {
+export function escreverLinhas(ctx: PaginaContexto, container: HTMLElement, map: ReadMap, idLivro: number | null): void {
   const { doc, edition, tabelas } = ctx;
   const frag = doc.createDocumentFragment();
   let faltas = 0;
@@ -67,7 +67,7 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
     row.append(anchor, link);
     frag.appendChild(row);
   }
-  caixa.appendChild(frag);
+  container.appendChild(frag);
   if (faltas > 0) ctx.log.warn(`Índice: ${faltas} linhas sem algum nome nas tabelas.`);
 }
 

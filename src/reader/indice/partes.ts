@@ -50,8 +50,8 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "linhas das suras",
       run: () => {
-        const caixa = doc.getElementById("conteiner_testamento");
-        if (caixa) escreverLinhas(ctx, caixa, estado.mapa, estado.idLivro);
+        const container = doc.getElementById("conteiner_testamento");
+        if (container) escreverLinhas(ctx, container, estado.mapa, estado.idLivro);
       },
     },
     {

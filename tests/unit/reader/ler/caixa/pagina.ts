@@ -5,7 +5,7 @@ import type { HttpAnswer } from "../../../../../src/platform/http.ts";
 import { memoryLog } from "../../../../../src/platform/log.ts";
 import { createStore, memoryBacking } from "../../../../../src/platform/store.ts";
 import { edition, type EditionNumber } from "../../../../../src/reader/edicoes.ts";
-import { novaCaixa, type Caixa } from "../../../../../src/reader/ler/caixa/contexto.ts";
+import { newExplanationBox, type ExplanationBox } from "../../../../../src/reader/ler/caixa/contexto.ts";
 import { escreverCaixa } from "../../../../../src/reader/ler/caixa/elementos.ts";
 
 /** Fixture verse texts, plainly not scripture. */
@@ -19,7 +19,7 @@ interface Pending {
 }
 
 export interface TestPage {
-  caixa: Caixa;
+  explanationBox: ExplanationBox;
   log: ReturnType<typeof memoryLog>;
   backing: ReturnType<typeof memoryBacking>;
   requests: Pending[];
@@ -79,7 +79,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   let setupFailure: string | null = null;
   window.history.pushState = (state: unknown) => void pushes.push(state);
 
-  const caixa = novaCaixa({
+  const explanationBox = newExplanationBox({
     doc: document,
     win: window as unknown as Window,
     store: createStore(log, guarded),
@@ -117,7 +117,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     headerWord: () => "QURAN",
   });
   return {
-    caixa,
+    explanationBox,
     log,
     backing,
     requests,
