@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { memoryLog } from "../../../src/platform/log.ts";
 import { createStore, memoryBacking } from "../../../src/platform/store.ts";
+import { refusingBacking } from "../support/store.ts";
 import { getDayOfYear, localDate } from "../../../src/home/inicio/dia.ts";
 import { writeFirstStartDefaults } from "../../../src/home/inicio/padroes.ts";
 import { leadingWholeNumber } from "../../../src/home/inicio/rodape.ts";
@@ -47,8 +48,7 @@ describe("first-start defaults", () => {
   });
 
   it("a refused write logs no success line", () => {
-    const backing = memoryBacking();
-    const got = run({}, { ...backing, setItem: () => { throw new Error("full"); } });
+    const got = run({}, refusingBacking({}, { write: true }).backing);
     expect(got.lines).toEqual([""]);
   });
 });

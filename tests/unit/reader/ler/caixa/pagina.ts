@@ -3,7 +3,8 @@
 import { CONTROL_NAMES } from "../../../../../src/reader/ler/nomes.ts";
 import type { HttpAnswer } from "../../../../../src/platform/http.ts";
 import { memoryLog } from "../../../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../../../src/platform/store.ts";
+import { createStore, type memoryBacking } from "../../../../../src/platform/store.ts";
+import { refusingBacking } from "../../../support/store.ts";
 import { edition, type EditionNumber } from "../../../../../src/reader/edicoes.ts";
 import { newExplanationBox, type ExplanationBox } from "../../../../../src/reader/ler/caixa/contexto.ts";
 import { escreverCaixa } from "../../../../../src/reader/ler/caixa/elementos.ts";
@@ -52,25 +53,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   escreverCaixa(document, content, CONTROL_NAMES[n]);
 
   const log = memoryLog();
-  const backing = memoryBacking(initial);
-  let refuse = false;
-  let unreadable = false;
-  const guarded = {
-    ...backing,
-    getItem: (k: string) => {
-      if (unreadable) throw new Error("SecurityError");
-      return backing.getItem(k);
-    },
-    setItem: (k: string, v: string) => {
-      if (refuse) throw new Error("QuotaExceededError");
-      backing.setItem(k, v);
-    },
-    removeItem: (k: string) => backing.removeItem(k),
-    key: (i: number) => backing.key(i),
-    get length() {
-      return backing.length;
-    },
-  };
+  const { backing: guarded, inner: backing, refuse } = refusingBacking(initial);
   const requests: Pending[] = [];
   const alerts: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
@@ -125,8 +108,8 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     timers,
     online,
     pushes,
-    failWrites: () => void (refuse = true),
-    failReads: () => void (unreadable = true),
+    failWrites: () => void (refuse.write = true),
+    failReads: () => void (refuse.read = true),
     failSetup: (m) => void (setupFailure = m),
   };
 }
