@@ -1,9 +1,10 @@
-// A small reading page for the box's unit tests: verse rows shaped like the real ones, the box,
+// A small reading page for the box's unit tests: verse rows from the page's row writer, the box,
 // and a box context whose network, clock, store and alert the test controls.
 import { CONTROL_NAMES } from "../../../../../src/reader/ler/nomes.ts";
 import type { HttpAnswer } from "../../../../../src/platform/http.ts";
 import { memoryLog } from "../../../../../src/platform/log.ts";
 import { createStore, type memoryBacking } from "../../../../../src/platform/store.ts";
+import { readingPage } from "../../../support/contexto.ts";
 import { refusingBacking } from "../../../support/store.ts";
 import { edition, type EditionNumber } from "../../../../../src/reader/edicoes.ts";
 import { newExplanationBox, type ExplanationBox } from "../../../../../src/reader/ler/caixa/contexto.ts";
@@ -41,19 +42,11 @@ const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 export function testPage(n: EditionNumber, initial: Record<string, string> = {}): TestPage {
   document.head.innerHTML = "";
   document.body.className = n === 3 ? "rtl" : "";
-  document.body.innerHTML = '<div id="conteudo"></div>';
-  const content = document.getElementById("conteudo") as HTMLElement;
-  VERSES.forEach((v, i) => {
-    const row = document.createElement("details");
-    row.id = `detalhes_versiculo_${i}`;
-    row.innerHTML = `<summary id="versiculo_texto_${i}"><span></span> <img src="x.png" alt=""></summary><div>menu</div>`;
-    (row.querySelector("span") as HTMLElement).textContent = v;
-    content.appendChild(row);
-  });
-  escreverCaixa(document, content, CONTROL_NAMES[n]);
-
   const log = memoryLog();
   const { backing: guarded, inner: backing, refuse } = refusingBacking(initial);
+  const store = createStore(log, guarded);
+  readingPage(n, 2, VERSES, n === 3 ? null : ARABIC, { store, log });
+  escreverCaixa(document, document.getElementById("conteudo") as HTMLElement, CONTROL_NAMES[n]);
   const requests: Pending[] = [];
   const alerts: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
@@ -65,7 +58,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   const explanationBox = newExplanationBox({
     doc: document,
     win: window as unknown as Window,
-    store: createStore(log, guarded),
+    store,
     log,
     edition: edition(n),
     contentBase: "https://content.test/",
