@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { listPageContext } from "../../support/contexto.ts";
 import type { EditionNumber } from "../../../../src/reader/edicoes.ts";
 import { escreverLinhas, nomeAncora, primeiraNaoLida, rolarParaAncora } from "../../../../src/reader/indice/linhas.ts";
-import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
+import { fixtureTables } from "../../support/fixture_tabelas.ts";
 
 const context = (n: EditionNumber, tabelas = fixtureTables()) => listPageContext(n, { tabelas });
 

@@ -6,7 +6,7 @@ import {
   ligarBotaoFechar,
   registrarVoltar,
 } from "../../../../../src/reader/ler/caixa/caixa.ts";
-import { boxShown, byId, testPage } from "./pagina.ts";
+import { boxShown, byId, testPage } from "../../../support/caixa.ts";
 
 const row = (i: number): HTMLDetailsElement => byId(`detalhes_versiculo_${i}`) as HTMLDetailsElement;
 const open = (p: ReturnType<typeof testPage>, i: number): void =>

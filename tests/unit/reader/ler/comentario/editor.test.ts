@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { acaoBotaoSalvar } from "../../../../../src/reader/ler/comentario/botao.ts";
 import { editarComentario, saveComment } from "../../../../../src/reader/ler/comentario/editor.ts";
 import { fecharExplicacao } from "../../../../../src/reader/ler/caixa/caixa.ts";
-import { boxShown, byId, paragraphHtml, testPage, VERSES } from "../caixa/pagina.ts";
+import { boxShown, byId, paragraphHtml, testPage, VERSES } from "../../../support/caixa.ts";
 
 const KEY = "comentario_personalizado_2_2";
 const edit = (p: ReturnType<typeof testPage>, verse: string = VERSES[1]): void => editarComentario(p.explanationBox, 1, verse, "Fixture Name", 2, 2);

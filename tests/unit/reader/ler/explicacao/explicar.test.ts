@@ -4,7 +4,7 @@ import { explicarVersiculo } from "../../../../../src/reader/ler/explicacao/expl
 import { saveExplanation } from "../../../../../src/reader/ler/explicacao/salvar.ts";
 import { fecharExplicacao } from "../../../../../src/reader/ler/caixa/caixa.ts";
 import { editarComentario } from "../../../../../src/reader/ler/comentario/editor.ts";
-import { boxShown, byId, ok, paragraphHtml, testPage, VERSES } from "../caixa/pagina.ts";
+import { boxShown, byId, ok, paragraphHtml, testPage, VERSES } from "../../../support/caixa.ts";
 
 const FILE = (text: string, variable = "ComentariosEnglish"): string => `var ${variable} = ${JSON.stringify(text)};`;
 const EXPLANATION = "Test explanation fixture for 2:2 — not commentary<br><i>formatted</i>";

@@ -5,7 +5,7 @@ import { legendaDaCaixa } from "../../../../../src/reader/ler/compartilhar_caixa
 import { editarComentario } from "../../../../../src/reader/ler/comentario/editor.ts";
 import { explicarVersiculo } from "../../../../../src/reader/ler/explicacao/explicar.ts";
 import { saveExplanation } from "../../../../../src/reader/ler/explicacao/salvar.ts";
-import { ok, testPage, VERSES, ARABIC_NAME } from "../caixa/pagina.ts";
+import { ok, testPage, VERSES, ARABIC_NAME } from "../../../support/caixa.ts";
 
 const STORED = "Test explanation fixture line one<br><br>  line   two<p>wrapped, not shared</p>";
 const SHOWN = "Test explanation fixture line one\nline two";

@@ -2,10 +2,10 @@
 // The daily video's stored copies: which copy is used, expiry, and keeping a copy only when the
 // file is small enough and the store accepts it, without ever pushing out another entry.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { createStore } from "../../../src/platform/store.ts";
-import { refusingBacking } from "../support/store.ts";
-import { createVideo, MAX_COPY_BYTES, STILL_ID, VIDEO_ID } from "../../../src/home/inicio/video.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
+import { createVideo, MAX_COPY_BYTES, STILL_ID, VIDEO_ID } from "../../../../src/home/inicio/video.ts";
 
 const TODAY = new Date(2026, 1, 14, 9, 0); // day 45
 const DATA = "data:video/webm;base64,GkXfow==";

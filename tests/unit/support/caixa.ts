@@ -1,14 +1,14 @@
 // A small reading page for the box's unit tests: verse rows from the page's row writer, the box,
 // and a box context whose network, clock, store and alert the test controls.
-import { CONTROL_NAMES } from "../../../../../src/reader/ler/nomes.ts";
-import type { HttpAnswer } from "../../../../../src/platform/http.ts";
-import { memoryLog } from "../../../../../src/platform/log.ts";
-import { createStore, type memoryBacking } from "../../../../../src/platform/store.ts";
-import { readingPage } from "../../../support/contexto.ts";
-import { refusingBacking } from "../../../support/store.ts";
-import { edition, type EditionNumber } from "../../../../../src/reader/edicoes.ts";
-import { newExplanationBox, type ExplanationBox } from "../../../../../src/reader/ler/caixa/contexto.ts";
-import { escreverCaixa } from "../../../../../src/reader/ler/caixa/elementos.ts";
+import { CONTROL_NAMES } from "../../../src/reader/ler/nomes.ts";
+import type { HttpAnswer } from "../../../src/platform/http.ts";
+import { memoryLog } from "../../../src/platform/log.ts";
+import { createStore, type memoryBacking } from "../../../src/platform/store.ts";
+import { readingPage } from "./contexto.ts";
+import { refusingBacking } from "./store.ts";
+import { edition, type EditionNumber } from "../../../src/reader/edicoes.ts";
+import { newExplanationBox, type ExplanationBox } from "../../../src/reader/ler/caixa/contexto.ts";
+import { escreverCaixa } from "../../../src/reader/ler/caixa/elementos.ts";
 
 /** Fixture verse texts, plainly not scripture. */
 export const VERSES = ["2:1 - Fixture verse one.", "2:2 - Fixture verse two with  two blanks.", "2:3 - Fixture verse three."];

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 // The mark toggle and the load-time marking on rows written by the page's own row writer.
 import { describe, expect, it } from "vitest";
-import { refusingStore } from "../../support/store.ts";
-import { readingPage } from "../../support/contexto.ts";
-import { marcarDesmarcarVersiculo, toggleMarkAt } from "../../../../src/reader/ler/versiculos/alternar.ts";
-import { markStoredRows } from "../../../../src/reader/ler/versiculos/ao_carregar.ts";
+import { refusingStore } from "../../../support/store.ts";
+import { readingPage } from "../../../support/contexto.ts";
+import { marcarDesmarcarVersiculo, toggleMarkAt } from "../../../../../src/reader/ler/versiculos/alternar.ts";
+import { markStoredRows } from "../../../../../src/reader/ler/versiculos/ao_carregar.ts";
 
 // Test fixtures, not scripture: placeholder entries in the verse-file form.
 const PRIMARY = ["108:1 - Fixture one", "108:2 - Fixture two", "108:3 - Fixture three"];

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { createStore } from "../../../src/platform/store.ts";
-import { refusingBacking } from "../support/store.ts";
-import type { Timers } from "../../../src/platform/timers.ts";
-import { criarLimpeza } from "../../../src/home/politica/limpeza.ts";
-import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../src/home/politica/textos.ts";
-import { CONTATO_TEXTOS, pedidoDeEmail } from "../../../src/home/politica/contato.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
+import type { Timers } from "../../../../src/platform/timers.ts";
+import { criarLimpeza } from "../../../../src/home/politica/limpeza.ts";
+import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../../src/home/politica/textos.ts";
+import { CONTATO_TEXTOS, pedidoDeEmail } from "../../../../src/home/politica/contato.ts";
 
 /** A clock the test moves by hand. */
 function manualTimers(): Timers & { advance(ms: number): void } {
