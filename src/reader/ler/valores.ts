@@ -37,6 +37,6 @@ export interface FooterValues {
   livroProximo: number;
 }
 
-export function footerValues(sura: number, qtdLivros: number): FooterValues {
-  return { qtd_livros: qtdLivros, livroAnterior: sura - 1, livroProximo: sura + 1 };
+export function footerValues(sura: number, suraCount: number): FooterValues {
+  return { qtd_livros: suraCount, livroAnterior: sura - 1, livroProximo: sura + 1 };
 }

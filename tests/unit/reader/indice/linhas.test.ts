@@ -41,7 +41,7 @@ describe("escreverLinhas", () => {
     box = document.getElementById("conteiner_testamento")!;
   });
 
-  it("writes 114 rows, checks the marked ones and highlights idLivro", () => {
+  it("writes 114 rows, checks the marked ones and highlights firstUnreadIndex", () => {
     escreverLinhas(context(1), box, { "7": "", "114": "1/1/2024" }, 2);
     const all = rows();
     expect(all).toHaveLength(114);
@@ -77,7 +77,7 @@ describe("escreverLinhas", () => {
     expect(ctx.log.lines.some((l) => l.level === "warn")).toBe(true);
   });
 
-  it("finds the anchor of idLivro only from 9 on", () => {
+  it("finds the anchor of firstUnreadIndex only from 9 on", () => {
     escreverLinhas(context(1), box, {}, null);
     expect(rolarParaAncora(document, 20)).toBe(true);
     expect(rolarParaAncora(document, 8)).toBe(false);
