@@ -44,20 +44,6 @@ test("settings, edition 3: a refused night-mode switch goes back, stays light an
   await expect(page.locator("html")).not.toHaveClass(/modo-noturno/);
 });
 
-test("commented verses, edition 1: a refused delete keeps the cell and says so", async ({ page }) => {
-  await seedStore(page, { comentario_personalizado_2_3: "fixture comment" });
-  await page.addInitScript(() => {
-    Storage.prototype.removeItem = () => {
-      throw new DOMException("refused", "SecurityError");
-    };
-  });
-  await openPage(page, "Principal/Quran1/versiculos_editados.html");
-  await page.locator("#celula_menu button").first().click();
-  await expect(page.locator("#aviso_armazenamento")).toHaveText("Not deleted: the phone's storage refused the change.");
-  await expect(page.locator(".comentario")).toHaveText("fixture comment");
-  expect(await storeValue(page, "comentario_personalizado_2_3")).toBe("fixture comment");
-});
-
 test("a read map that cannot be read is not written over by the read button", async ({ page }) => {
   await seedStore(page, { idioma01readChapters: '{"1":"01/01/2026","3":"02/01/2026"}' });
   await failReads(page, "readChapters$");

@@ -173,8 +173,11 @@ test("a removal the store refuses keeps the cell, the entry and the select as th
   await open(page, 1, COMMENTS);
   await allCells(page, 3);
   await page.locator("[id=celula_versiculo]").first().locator("button.icone_menu").click();
+  await expect(page.locator("#aviso_armazenamento")).toHaveText("Not deleted: the phone's storage refused the change.");
   expect(await storeValue(page, commentKey(2, 2))).toBe("A note");
-  expect(refs(await shownCells(page))).toEqual(["2", "10", "1"]);
+  const cells = await shownCells(page);
+  expect(refs(cells)).toEqual(["2", "10", "1"]);
+  expect(cells[0].comment).toBe("A note");
   expect((await options(page)).map((o) => o[0])).toEqual(["list", "2", "110"]);
   await page.locator("#btnInverterOrdem").click();
   await expect.poll(async () => refs(await shownCells(page))).toEqual(["1", "10", "2"]);

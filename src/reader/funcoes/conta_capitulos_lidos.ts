@@ -14,10 +14,10 @@ export function suraDaChave(chave: string): number | null {
   return m ? Number.parseInt(m[0], 10) : null;
 }
 
-/** How many keys of the record name sura `livro`. */
-export function contarCapitulosLidosDoLivro(registro: Readonly<Record<string, unknown>>, livro: number): number {
+/** How many keys of the record name the given sura. */
+export function contarCapitulosLidosDoLivro(registro: Readonly<Record<string, unknown>>, sura: number): number {
   let n = 0;
-  for (const chave of Object.keys(registro)) if (suraDaChave(chave) === livro) n++;
+  for (const chave of Object.keys(registro)) if (suraDaChave(chave) === sura) n++;
   return n;
 }
 

@@ -25,8 +25,8 @@ function linhaHistorico(ctx: PaginaContexto, e: EntradaHistorico): HTMLElement {
 }
 
 /** Fills the box with the rows in the given order, replacing what it held. */
-function mostrarHistorico(ctx: PaginaContexto, caixa: HTMLElement, entradas: readonly EntradaHistorico[]): void {
-  caixa.replaceChildren(...entradas.map((e) => linhaHistorico(ctx, e)));
+function mostrarHistorico(ctx: PaginaContexto, container: HTMLElement, entradas: readonly EntradaHistorico[]): void {
+  container.replaceChildren(...entradas.map((e) => linhaHistorico(ctx, e)));
 }
 
 export function historicoParts(ctx: PaginaContexto, locale?: string): Part[] {
@@ -36,14 +36,14 @@ export function historicoParts(ctx: PaginaContexto, locale?: string): Part[] {
     {
       name: "lista do histórico",
       run: () => {
-        const caixa = doc.getElementById("conteiner_testamento");
-        if (!caixa) return;
+        const container = doc.getElementById("conteiner_testamento");
+        if (!container) return;
         let entradas = ordenarHistorico(mapaLidos(ctx), ordemDaData(locale));
-        mostrarHistorico(ctx, caixa, entradas);
+        mostrarHistorico(ctx, container, entradas);
         const order = doc.getElementById("icone_ordem");
         order?.addEventListener("click", () => {
           entradas = [...entradas].reverse();
-          mostrarHistorico(ctx, caixa, entradas);
+          mostrarHistorico(ctx, container, entradas);
         });
         if (order) pressWithKeys(order);
       },

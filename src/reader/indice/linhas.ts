@@ -35,7 +35,7 @@ function linha(doc: Document, text: string | undefined): HTMLElement {
   return div;
 }
 
-export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: ReadMap, idLivro: number | null): void {
+export function escreverLinhas(ctx: PaginaContexto, container: HTMLElement, map: ReadMap, firstUnreadIndex: number | null): void {
   const { doc, edition, tabelas } = ctx;
   const frag = doc.createDocumentFragment();
   let faltas = 0;
@@ -45,7 +45,7 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
     const row = doc.createElement("div");
     row.id = "celula_livro";
     row.className = temMembro(map, s) ? "lido" : "nao_lido";
-    if (i === idLivro) row.classList.add("destaque");
+    if (i === firstUnreadIndex) row.classList.add("destaque");
     const anchor = doc.createElement("a");
     anchor.setAttribute("name", nomeAncora(i));
     const link = doc.createElement("a");
@@ -67,17 +67,17 @@ export function escreverLinhas(ctx: PaginaContexto, caixa: HTMLElement, map: Rea
     row.append(anchor, link);
     frag.appendChild(row);
   }
-  caixa.appendChild(frag);
+  container.appendChild(frag);
   if (faltas > 0) ctx.log.warn(`Índice: ${faltas} linhas sem algum nome nas tabelas.`);
 }
 
 /**
- * Jumps to the anchor named by `idLivro`, without adding a history entry. Rows 5 to 8 have no
+ * Jumps to the anchor named by `firstUnreadIndex`, without adding a history entry. Rows 5 to 8 have no
  * anchor of their number (the first five rows carry no name), so for them, and for any row
  * without one, the highlighted row is brought into view instead. False when neither is there.
  */
-export function rolarParaAncora(doc: Document, idLivro: number): boolean {
-  const anchor = doc.querySelector(`a[name="${idLivro}"]`);
+export function rolarParaAncora(doc: Document, firstUnreadIndex: number): boolean {
+  const anchor = doc.querySelector(`a[name="${firstUnreadIndex}"]`);
   if (anchor) {
     anchor.scrollIntoView({ block: "start" });
     return true;

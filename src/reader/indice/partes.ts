@@ -13,13 +13,13 @@ import { AUDIO_ARABE, INDICE_NOMES, INDICE_TEXTOS } from "./textos.ts";
 
 interface IndiceEstado {
   mapa: ReadMap;
-  idLivro: number | null;
+  firstUnreadIndex: number | null;
   contagem: number;
 }
 
 export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[] {
   const { doc, store, log, edition } = ctx;
-  const estado: IndiceEstado = { mapa: {}, idLivro: null, contagem: 0 };
+  const estado: IndiceEstado = { mapa: {}, firstUnreadIndex: null, contagem: 0 };
   const countKey = editionRecordKey(edition.prefix, "completedCount");
   return [
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
@@ -28,7 +28,7 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
       run: () => {
         // The map is parsed once for the whole page.
         estado.mapa = mapaLidos(ctx);
-        estado.idLivro = primeiraNaoLida(estado.mapa);
+        estado.firstUnreadIndex = primeiraNaoLida(estado.mapa);
       },
     },
     {
@@ -50,8 +50,8 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "linhas das suras",
       run: () => {
-        const caixa = doc.getElementById("conteiner_testamento");
-        if (caixa) escreverLinhas(ctx, caixa, estado.mapa, estado.idLivro);
+        const container = doc.getElementById("conteiner_testamento");
+        if (container) escreverLinhas(ctx, container, estado.mapa, estado.firstUnreadIndex);
       },
     },
     {
@@ -78,8 +78,8 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "continuar leitura",
       run: (life) => {
-        if ((store.get(KEYS.continueReading.key) ?? KEYS.continueReading.absent) !== "true" || estado.idLivro === null) return;
-        const id = estado.idLivro;
+        if ((store.get(KEYS.continueReading.key) ?? KEYS.continueReading.absent) !== "true" || estado.firstUnreadIndex === null) return;
+        const id = estado.firstUnreadIndex;
         life.onContentComplete(() => void rolarParaAncora(doc, id));
       },
     },

@@ -4,16 +4,16 @@
 // the tests.
 import type { LanguageSource } from "../../platform/device.ts";
 import type { DebugLog } from "../../platform/log.ts";
-import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
+import { padZeros } from "../funcoes/pad_zeros.ts";
 import { obterIdiomaUsuario, traducaoQuran } from "../funcoes/traducao_quran.ts";
 import type { FooterValues, PageValues } from "./valores.ts";
-import type { CaixaRoutines } from "./caixa/index.ts";
+import type { ExplanationBoxRoutines } from "./caixa/index.ts";
 
 /** First in the head. */
 export function exporZeros(win: Window): void {
   Object.assign(win, {
     // For outside scripts: the page's own zero-padding of a sura number.
-    adicionarZeros,
+    adicionarZeros: padZeros,
   });
 }
 
@@ -21,8 +21,8 @@ export function exporZeros(win: Window): void {
 export function exporValores(win: Window, values: PageValues): void {
   Object.assign(win, {
     // The page's values from its address, for the host and outside scripts.
-    livro: values.livro,
-    livroId: values.livroId,
+    livro: values.sura,
+    livroId: values.suraIndex,
     url_audio: values.url_audio,
     audioVersoUrl: values.audioVersoUrl,
   });
@@ -45,17 +45,17 @@ export function exporMarcacao(win: Window, marcarDesmarcarVersiculo: (i: number)
 }
 
 /** With the explanation box's state. */
-export function exporCaixa(win: Window, caixa: CaixaRoutines, currentIndex: () => number): void {
+export function exposeExplanationBox(win: Window, routines: ExplanationBoxRoutines, currentIndex: () => number): void {
   Object.assign(win, {
     // For the host and outside scripts; the verse rows call the box through the list's hand-off.
-    explicarVersiculo: caixa.explicarVersiculo,
-    editarComentario: caixa.editarComentario,
+    explicarVersiculo: routines.explicarVersiculo,
+    editarComentario: routines.editarComentario,
     // For outside scripts; the box's own Save, share and close buttons are bound directly.
-    salvarComentario: caixa.salvarComentario,
-    salvarComentarioPersonalizado: caixa.salvarComentarioPersonalizado,
-    compartilharExplicacao: caixa.compartilharExplicacao,
-    abrirCaixaExplicacao: caixa.abrirCaixaExplicacao,
-    fecharExplicacao: caixa.fecharExplicacao,
+    salvarComentario: routines.saveExplanation,
+    salvarComentarioPersonalizado: routines.saveComment,
+    compartilharExplicacao: routines.compartilharExplicacao,
+    abrirCaixaExplicacao: routines.abrirCaixaExplicacao,
+    fecharExplicacao: routines.fecharExplicacao,
   });
   // The open box's verse index (-1 when closed), read by outside scripts and the tests.
   Object.defineProperty(win, "currentIndex", { configurable: true, get: currentIndex });

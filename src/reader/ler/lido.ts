@@ -10,23 +10,23 @@ const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desma
 
 export function readStatusRoutines(ctx: LerContext, today: () => string = () => localDateText()) {
   const key = editionRecordKey(ctx.edition.prefix, "readMap");
-  const S = ctx.values.livro;
+  const sura = ctx.values.sura;
   const names = CONTROL_NAMES[ctx.edition.n];
   const updateButtonImage = (): void => {
     const map = readReadMap(ctx.store, key);
     // A map that is not JSON leaves the button as it is.
     if (map === null) return void ctx.log.error(`Mapa de capítulos lidos inválido em ${key}.`);
     const button = ctx.doc.getElementById("bt_lido") as HTMLImageElement | null;
-    const read = isMarkedRead(map, S);
+    const read = isMarkedRead(map, sura);
     if (button) {
       button.src = read ? READ_PICTURES.read : READ_PICTURES.notRead;
       button.setAttribute("aria-label", read ? names.read : names.notRead);
     }
-    if (read) ctx.log.log(`Capítulo ${S} lido em: ${map[String(S)]}`);
-    else ctx.log.log(`Capítulo ${S} não lido.`);
+    if (read) ctx.log.log(`Capítulo ${sura} lido em: ${map[String(sura)]}`);
+    else ctx.log.log(`Capítulo ${sura} não lido.`);
   };
   const toggleReadStatus = (): void => {
-    if (toggleRead(ctx.store, key, S, today(), ctx.log) === null) return avisar(ctx.doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
+    if (toggleRead(ctx.store, key, sura, today(), ctx.log) === null) return avisar(ctx.doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
     updateButtonImage();
   };
   return { toggleReadStatus, updateButtonImage };

@@ -19,7 +19,7 @@ import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
 import { verseListPart } from "./versiculos/index.ts";
 import { loadTimeMarkingPart } from "./versiculos/ao_carregar.ts";
-import { caixaParts } from "./caixa/index.ts";
+import { explanationBoxParts } from "./caixa/index.ts";
 import { exporRodape, exporValores, exporZeros } from "./globais.ts";
 import { CONTROL_NAMES } from "./nomes.ts";
 
@@ -47,7 +47,7 @@ const byId = (id: string): HTMLElement => doc.getElementById(id) as HTMLElement;
 const loader = createVerseLoader(doc, log);
 const { toggleReadStatus, updateButtonImage } = readStatusRoutines(ctx);
 let titleSlots: HTMLElement[] = [];
-const caixa = caixaParts(ctx);
+const explanationBox = explanationBoxParts(ctx);
 
 const parts: Part[] = [
   // Head
@@ -60,11 +60,11 @@ const parts: Part[] = [
   {
     name: "arquivos de versículos",
     run: async () => {
-      const S = ctx.values.livro;
+      const sura = ctx.values.sura;
       // Both files are requested at once (they define different lists); the page goes on
       // only when both are in, taking the primary first as before.
-      const primary = loader.load(S, ed.primaryText);
-      const secondary = ed.secondaryText === null ? null : loader.load(S, ed.secondaryText);
+      const primary = loader.load(sura, ed.primaryText);
+      const secondary = ed.secondaryText === null ? null : loader.load(sura, ed.secondaryText);
       ctx.primary = await primary;
       if (secondary) ctx.secondary = await secondary;
     },
@@ -78,13 +78,13 @@ const parts: Part[] = [
     name: "áudio da sura",
     run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
   },
-  { name: "lista de versículos", run: () => verseListPart(ctx, caixa.routines) },
+  { name: "lista de versículos", run: () => verseListPart(ctx, explanationBox.routines) },
   // The explanation box: its state, routines and back handler, then its markup after the list.
-  ...caixa.parts,
+  ...explanationBox.parts,
   {
     name: "rodapé",
     run: (life) => {
-      const f = footerValues(ctx.values.livro, ctx.tables.alcorao?.length ?? SURA_COUNT);
+      const f = footerValues(ctx.values.sura, ctx.tables.alcorao?.length ?? SURA_COUNT);
       exporRodape(win, f, toggleReadStatus, updateButtonImage);
       life.onContentComplete(updateButtonImage);
       byId("conteiner_rodape").append(previousCell(ctx, f), middleCell(ctx, f, toggleReadStatus), nextCell(ctx, f));

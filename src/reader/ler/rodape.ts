@@ -24,14 +24,14 @@ function arrowCell(ctx: LerContext, picture: string, target: number | null, name
 }
 
 export function previousCell(ctx: LerContext, f: FooterValues): HTMLElement {
-  return ctx.values.livro === 1
+  return ctx.values.sura === 1
     ? arrowCell(ctx, "ico_volta_off.png", null, "")
     : arrowCell(ctx, "ico_volta.png", f.livroAnterior, CONTROL_NAMES[ctx.edition.n].previous);
 }
 
 export function nextCell(ctx: LerContext, f: FooterValues): HTMLElement {
   const cell =
-    ctx.values.livro === f.qtd_livros
+    ctx.values.sura === f.qtd_livros
       ? arrowCell(ctx, "ico_avanca_off.png", null, "")
       : arrowCell(ctx, "ico_avanca.png", f.livroProximo, CONTROL_NAMES[ctx.edition.n].next);
   cell.classList.add("bt_proximo");
@@ -45,7 +45,7 @@ export function middleCell(ctx: LerContext, f: FooterValues, onTap: () => void):
   cell.id = "celula_meio";
   const counter = doc.createElement("div");
   counter.id = "referencia";
-  counter.textContent = `${ctx.values.livro}/${f.qtd_livros}`;
+  counter.textContent = `${ctx.values.sura}/${f.qtd_livros}`;
   const buttonCell = doc.createElement("div");
   buttonCell.id = "marcar_lido";
   const button = doc.createElement("img");

@@ -25,15 +25,15 @@ export function writeTitleFrames(ctx: LerContext, topo: HTMLElement): HTMLElemen
 
 /** The four name steps, in order: number text, Arabic name, further name, primary name. */
 export function titleSteps(ctx: LerContext, slotsOf: () => HTMLElement[]): { name: string; run: () => void }[] {
-  const S = ctx.values.livro;
+  const sura = ctx.values.sura;
   const put = (i: number, text: string | undefined): void => {
     if (text !== undefined) slotsOf()[i].textContent = entryText(text);
-    else ctx.log.warn(`Sem nome na linha ${S - 1} da tabela.`);
+    else ctx.log.warn(`Sem nome na linha ${sura - 1} da tabela.`);
   };
   return [
-    { name: "número da sura", run: () => put(0, suraTitle(ctx.tables.alcoraonumeros, S)) },
-    { name: "nome árabe", run: () => put(1, suraTitle(ctx.tables.nomes[3], S)) },
-    { name: "nome alcorao", run: () => put(2, suraTitle(ctx.tables.alcorao, S)) },
-    { name: "nome da edição", run: () => put(3, suraTitle(ctx.tables.nomes[ctx.edition.primaryNames], S)) },
+    { name: "número da sura", run: () => put(0, suraTitle(ctx.tables.alcoraonumeros, sura)) },
+    { name: "nome árabe", run: () => put(1, suraTitle(ctx.tables.nomes[3], sura)) },
+    { name: "nome alcorao", run: () => put(2, suraTitle(ctx.tables.alcorao, sura)) },
+    { name: "nome da edição", run: () => put(3, suraTitle(ctx.tables.nomes[ctx.edition.primaryNames], sura)) },
   ];
 }

@@ -1,5 +1,5 @@
 // The reading page's values, computed from its address and the edition while the page loads.
-import { adicionarZeros } from "../funcoes/adiciona_zero.ts";
+import { padZeros } from "../funcoes/pad_zeros.ts";
 import type { Edition } from "../edicoes.ts";
 
 /**
@@ -15,18 +15,18 @@ export function parseLivro(search: string): number {
 }
 
 export interface PageValues {
-  livro: number;
-  livroId: number;
+  sura: number;
+  suraIndex: number;
   url_audio: string;
   audioVersoUrl: string;
 }
 
 export function pageValues(search: string, e: Edition, contentHttpBase: string): PageValues {
-  const livro = parseLivro(search);
+  const sura = parseLivro(search);
   return {
-    livro,
-    livroId: livro - 1,
-    url_audio: `${contentHttpBase}Brisanel/Aplicativos/${e.recitationFolder}/${adicionarZeros(livro, 0)}.mp3`,
+    sura,
+    suraIndex: sura - 1,
+    url_audio: `${contentHttpBase}Brisanel/Aplicativos/${e.recitationFolder}/${padZeros(sura, 0)}.mp3`,
     audioVersoUrl: `${contentHttpBase}Brisanel/Aplicativos/${e.verseRecitationFolder}/`,
   };
 }
@@ -37,6 +37,6 @@ export interface FooterValues {
   livroProximo: number;
 }
 
-export function footerValues(livro: number, qtdLivros: number): FooterValues {
-  return { qtd_livros: qtdLivros, livroAnterior: livro - 1, livroProximo: livro + 1 };
+export function footerValues(sura: number, suraCount: number): FooterValues {
+  return { qtd_livros: suraCount, livroAnterior: sura - 1, livroProximo: sura + 1 };
 }

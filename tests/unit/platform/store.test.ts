@@ -1,31 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createStore, memoryBacking } from "../../../src/platform/store.ts";
 import { memoryLog } from "../../../src/platform/log.ts";
-
-function failing(initial: Record<string, string>, fail: { set?: boolean; get?: boolean; keys?: boolean; remove?: boolean }) {
-  const b = memoryBacking(initial);
-  return {
-    getItem: (k: string) => {
-      if (fail.get) throw new Error("SecurityError");
-      return b.getItem(k);
-    },
-    setItem: (k: string, v: string) => {
-      if (fail.set) throw new Error("QuotaExceededError");
-      b.setItem(k, v);
-    },
-    removeItem: (k: string) => {
-      if (fail.remove) throw new Error("SecurityError");
-      b.removeItem(k);
-    },
-    key: (i: number) => {
-      if (fail.keys) throw new Error("SecurityError");
-      return b.key(i);
-    },
-    get length() {
-      return b.length;
-    },
-  };
-}
+import { refusingBacking } from "../support/store.ts";
 
 describe("key-value store", () => {
   it("gets, sets, removes and lists", () => {
@@ -42,7 +18,7 @@ describe("key-value store", () => {
 
   it("reports a refused write, logs it and keeps what was stored", () => {
     const log = memoryLog();
-    const s = createStore(log, failing({ kept: "yes" }, { set: true }));
+    const s = createStore(log, refusingBacking({ kept: "yes" }, { write: true }).backing);
     expect(s.set("kept", "no")).toBe(false);
     expect(s.get("kept")).toBe("yes");
     expect(log.lines.some((l) => l.level === "error")).toBe(true);
@@ -50,7 +26,7 @@ describe("key-value store", () => {
 
   it("reports a refused removal and keeps the entry", () => {
     const log = memoryLog();
-    const s = createStore(log, failing({ kept: "yes" }, { remove: true }));
+    const s = createStore(log, refusingBacking({ kept: "yes" }, { remove: true }).backing);
     expect(s.remove("kept")).toBe(false);
     expect(s.get("kept")).toBe("yes");
     expect(log.lines.some((l) => l.level === "error")).toBe(true);
@@ -63,11 +39,11 @@ describe("key-value store", () => {
     expect(whole.keys()).toEqual([]);
     const cases = [
       ["removal refused", { remove: true }],
-      ["listing refused", { keys: true }],
+      ["listing refused", { list: true }],
     ] as const;
     for (const [what, fail] of cases) {
       const log = memoryLog();
-      const s = createStore(log, failing(entries, fail));
+      const s = createStore(log, refusingBacking(entries, fail).backing);
       expect(s.clear(), what).toBe(false);
       expect(log.lines.some((l) => l.level === "error"), what).toBe(true);
     }
@@ -80,7 +56,7 @@ describe("key-value store", () => {
   });
 
   it("answers reads of a throwing store with nothing instead of failing the page", () => {
-    const s = createStore(memoryLog(), failing({ a: "1" }, { get: true, keys: true }));
+    const s = createStore(memoryLog(), refusingBacking({ a: "1" }, { read: true, list: true }).backing);
     expect(s.get("a")).toBeNull();
     expect(s.read("a")).toEqual({ ok: false });
     expect(s.keys()).toEqual([]);

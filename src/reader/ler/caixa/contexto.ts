@@ -6,7 +6,7 @@ import type { Timers } from "../../../platform/timers.ts";
 import type { Edition } from "../../edicoes.ts";
 import type { Sanitizer } from "../explicacao/sanitizar.ts";
 
-export interface CaixaCtx {
+export interface ExplanationBoxCtx {
   doc: Document;
   win: Window;
   store: KeyValueStore;
@@ -29,7 +29,7 @@ export interface CaixaCtx {
   headerWord(): string;
 }
 
-interface CaixaState {
+interface ExplanationBoxState {
   /** The verse index of the open box; -1 while no box is open. */
   currentIndex: number;
   aberta: boolean;
@@ -37,17 +37,17 @@ interface CaixaState {
   abertura: number;
 }
 
-export interface Caixa {
-  ctx: CaixaCtx;
-  state: CaixaState;
+export interface ExplanationBox {
+  ctx: ExplanationBoxCtx;
+  state: ExplanationBoxState;
 }
 
-export function novaCaixa(ctx: CaixaCtx): Caixa {
+export function newExplanationBox(ctx: ExplanationBoxCtx): ExplanationBox {
   return { ctx, state: { currentIndex: -1, aberta: false, abertura: 0 } };
 }
 
 export const IDS = {
-  caixa: "caixa-explicacao-suspensa",
+  explanationBox: "caixa-explicacao-suspensa",
   compartilhar: "compartilhar-explicacao",
   fechar: "fechar-explicacao",
   texto: "texto-explicacao",

@@ -1,4 +1,4 @@
-// The box's static elements, written after the verse list; their styles are the page's caixa.css.
+// The box's static elements, written after the verse list; their styles are the page's explanationBox.css.
 import { IDS } from "./contexto.ts";
 import { actAsButton } from "../../funcoes/botao.ts";
 import type { ControlNames } from "../nomes.ts";
@@ -14,7 +14,7 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs:
 /** The box (hidden) and its overlay (hidden), in page order. */
 function criarCaixa(doc: Document, names: ControlNames): [HTMLElement, HTMLElement] {
   // A dialog while shown: the overlay hides the page, and the opening moves the focus inside.
-  const box = el(doc, "div", { id: IDS.caixa, class: "caixa-explicacao", role: "dialog", "aria-modal": "true", "aria-label": names.box, tabindex: "-1" });
+  const box = el(doc, "div", { id: IDS.explanationBox, class: "caixa-explicacao", role: "dialog", "aria-modal": "true", "aria-label": names.box, tabindex: "-1" });
   const header = el(doc, "div", { class: "caixa-explicacao-cabecalho" });
   const share = el(doc, "img", { id: IDS.compartilhar, class: "compartilhar-explicacao", src: SHARE_PICTURE });
   actAsButton(share, names.share);

@@ -9,19 +9,19 @@ import { entryText } from "../../../livros/formato.ts";
 import { suraTitle } from "../../../livros/tabelas.ts";
 import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
 import type { LerContext } from "../contexto.ts";
-import { editarComentario, salvarComentarioPersonalizado } from "../comentario/editor.ts";
+import { editarComentario, saveComment } from "../comentario/editor.ts";
 import { compartilharExplicacao } from "../compartilhar_caixa/compartilhar.ts";
 import { explicarVersiculo } from "../explicacao/explicar.ts";
 import { createSanitizer } from "../explicacao/sanitizar.ts";
-import { salvarComentario } from "../explicacao/salvar.ts";
+import { saveExplanation } from "../explicacao/salvar.ts";
 import { abrirCaixaExplicacao, fecharExplicacao, ligarBotaoFechar, registrarVoltar } from "./caixa.ts";
-import { novaCaixa, type Caixa, type CaixaCtx } from "./contexto.ts";
+import { newExplanationBox, type ExplanationBox, type ExplanationBoxCtx } from "./contexto.ts";
 import { escreverCaixa } from "./elementos.ts";
-import { exporCaixa } from "../globais.ts";
+import { exposeExplanationBox } from "../globais.ts";
 import { CONTROL_NAMES } from "../nomes.ts";
 
 /** The box's view of the reading page; lists are read when used, since they load after this is built. */
-function caixaContext(ler: LerContext): CaixaCtx {
+function explanationBoxContext(ler: LerContext): ExplanationBoxCtx {
   const { win, log } = ler;
   const device = deviceInfo(win);
   return {
@@ -36,38 +36,38 @@ function caixaContext(ler: LerContext): CaixaCtx {
     online: () => isOnline(device),
     alert: alertBox(win),
     sanitize: createSanitizer(win),
-    sura: () => ler.values.livro,
+    sura: () => ler.values.sura,
     arabicEntry: (i) => {
       const entry = ler.edition.secondaryText === null ? undefined : ler.secondary?.[i];
       return entry ? entryText(entry) : undefined;
     },
-    arabicSuraName: () => entryText(suraTitle(ler.tables.nomes[3], ler.values.livro) ?? ""),
+    arabicSuraName: () => entryText(suraTitle(ler.tables.nomes[3], ler.values.sura) ?? ""),
     headerWord: () => shareHeaderWord(device, log),
   };
 }
 
 /** The verse rows' hand-off to the box: index, shown entry, sura name, sura and verse. */
-type VerseHandler = (i: number, verseText: string, suraName: string, S: number, V: number) => void;
+type VerseHandler = (i: number, verseText: string, suraName: string, sura: number, verse: number) => void;
 
-export interface CaixaRoutines {
+export interface ExplanationBoxRoutines {
   explicarVersiculo: VerseHandler;
   editarComentario: VerseHandler;
-  salvarComentario(S: number, V: number): void;
-  salvarComentarioPersonalizado(S: number, V: number, i: number): void;
+  saveExplanation(sura: number, verse: number): void;
+  saveComment(sura: number, verse: number, i: number): void;
   compartilharExplicacao(i: number): void;
   abrirCaixaExplicacao(box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number): void;
   fecharExplicacao(ev?: Event): void;
 }
 
-function routinesOf(caixa: Caixa): CaixaRoutines {
+function routinesOf(explanationBox: ExplanationBox): ExplanationBoxRoutines {
   return {
-    explicarVersiculo: (i, verseText, suraName, S, V) => explicarVersiculo(caixa, i, verseText, suraName, S, V),
-    editarComentario: (i, verseText, suraName, S, V) => editarComentario(caixa, i, verseText, suraName, S, V),
-    salvarComentario: (S, V) => salvarComentario(caixa, S, V),
-    salvarComentarioPersonalizado: (S, V, i) => salvarComentarioPersonalizado(caixa, S, V, i),
-    compartilharExplicacao: (i) => compartilharExplicacao(caixa, i),
-    abrirCaixaExplicacao: (box, overlay, row, i) => abrirCaixaExplicacao(caixa, box, overlay, row, i),
-    fecharExplicacao: (ev) => fecharExplicacao(caixa, ev),
+    explicarVersiculo: (i, verseText, suraName, sura, verse) => explicarVersiculo(explanationBox, i, verseText, suraName, sura, verse),
+    editarComentario: (i, verseText, suraName, sura, verse) => editarComentario(explanationBox, i, verseText, suraName, sura, verse),
+    saveExplanation: (sura, verse) => saveExplanation(explanationBox, sura, verse),
+    saveComment: (sura, verse, i) => saveComment(explanationBox, sura, verse, i),
+    compartilharExplicacao: (i) => compartilharExplicacao(explanationBox, i),
+    abrirCaixaExplicacao: (box, overlay, row, i) => abrirCaixaExplicacao(explanationBox, box, overlay, row, i),
+    fecharExplicacao: (ev) => fecharExplicacao(explanationBox, ev),
   };
 }
 
@@ -76,17 +76,17 @@ function routinesOf(caixa: Caixa): CaixaRoutines {
  * exposed routines, back handler and close-button binding (right after the verse rows), then its
  * markup after the verse list in `conteudo`.
  */
-export function caixaParts(ler: LerContext): { routines: CaixaRoutines; parts: Part[] } {
-  const caixa = novaCaixa(caixaContext(ler));
-  const routines = routinesOf(caixa);
+export function explanationBoxParts(ler: LerContext): { routines: ExplanationBoxRoutines; parts: Part[] } {
+  const explanationBox = newExplanationBox(explanationBoxContext(ler));
+  const routines = routinesOf(explanationBox);
   const parts: Part[] = [
     {
       name: "caixa de explicação: estado",
       run: (life) => {
-        caixa.state.currentIndex = -1;
-        exporCaixa(ler.win, routines, () => caixa.state.currentIndex);
-        registrarVoltar(caixa);
-        life.onContentComplete(() => ligarBotaoFechar(caixa));
+        explanationBox.state.currentIndex = -1;
+        exposeExplanationBox(ler.win, routines, () => explanationBox.state.currentIndex);
+        registrarVoltar(explanationBox);
+        life.onContentComplete(() => ligarBotaoFechar(explanationBox));
       },
     },
     {

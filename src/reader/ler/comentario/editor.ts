@@ -1,24 +1,24 @@
 // The personal comment editor: the verse, a plain-text field holding the stored comment exactly,
 // and a Save button that shows only while the text differs from the text it opened with.
 import { abrirCaixaExplicacao } from "../caixa/caixa.ts";
-import { IDS, type Caixa } from "../caixa/contexto.ts";
+import { IDS, type ExplanationBox } from "../caixa/contexto.ts";
 import { LOGS, TEXTOS } from "../caixa/textos.ts";
 import { acaoBotaoSalvar } from "./botao.ts";
 import { commentKey } from "../../../platform/keys.ts";
 
-function saveButton(caixa: Caixa, sura: number, verse: number, i: number): HTMLButtonElement {
-  const button = caixa.ctx.doc.createElement("button");
+function saveButton(explanationBox: ExplanationBox, sura: number, verse: number, i: number): HTMLButtonElement {
+  const button = explanationBox.ctx.doc.createElement("button");
   button.type = "button";
   button.id = IDS.botaoComentario;
   button.className = "botao-salvar";
   button.textContent = TEXTOS.salvar;
-  button.addEventListener("click", () => salvarComentarioPersonalizado(caixa, sura, verse, i));
+  button.addEventListener("click", () => saveComment(explanationBox, sura, verse, i));
   return button;
 }
 
-export function editarComentario(caixa: Caixa, i: number, verseText: string, suraName: string, sura: number, verse: number): void {
-  const { doc, store, log } = caixa.ctx;
-  const box = doc.getElementById(IDS.caixa);
+export function editarComentario(explanationBox: ExplanationBox, i: number, verseText: string, suraName: string, sura: number, verse: number): void {
+  const { doc, store, log } = explanationBox.ctx;
+  const box = doc.getElementById(IDS.explanationBox);
   const paragraph = doc.getElementById(IDS.texto);
   const row = doc.getElementById(IDS.linha(i)) as HTMLDetailsElement | null;
   const overlay = doc.getElementById(IDS.overlay);
@@ -29,7 +29,7 @@ export function editarComentario(caixa: Caixa, i: number, verseText: string, sur
     shown = TEXTOS.versiculoNaoCarregado;
   }
   const read = store.read(commentKey(sura, verse));
-  caixa.state.abertura++;
+  explanationBox.state.abertura++;
   const bold = doc.createElement("strong");
   bold.textContent = `${suraName} ${verse}`;
   paragraph.textContent = "";
@@ -38,7 +38,7 @@ export function editarComentario(caixa: Caixa, i: number, verseText: string, sur
     // An editor opened empty would offer a Save that replaces the stored comment with nothing.
     log.error(LOGS.ilegivel, commentKey(sura, verse));
     paragraph.append(TEXTOS.comentarioIlegivel);
-    return abrirCaixaExplicacao(caixa, box, overlay, row, i);
+    return abrirCaixaExplicacao(explanationBox, box, overlay, row, i);
   }
   const atOpening = read.value ?? "";
 
@@ -47,26 +47,26 @@ export function editarComentario(caixa: Caixa, i: number, verseText: string, sur
   editor.className = "editor-comentario";
   editor.value = atOpening;
   paragraph.append(editor);
-  if (atOpening === "") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(caixa, sura, verse, i));
+  if (atOpening === "") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(explanationBox, sura, verse, i));
 
   editor.addEventListener("input", () => {
     const existing = paragraph.querySelector<HTMLElement>(`#${IDS.botaoComentario}`);
     const action = acaoBotaoSalvar(atOpening, editor.value, existing !== null);
-    if (action === "criar") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(caixa, sura, verse, i));
+    if (action === "criar") paragraph.append(doc.createElement("br"), doc.createElement("br"), saveButton(explanationBox, sura, verse, i));
     else if (action === "mostrar" && existing) existing.style.display = "";
     else if (action === "esconder" && existing) existing.style.display = "none";
   });
-  abrirCaixaExplicacao(caixa, box, overlay, row, i);
+  abrirCaixaExplicacao(explanationBox, box, overlay, row, i);
 }
 
-export function salvarComentarioPersonalizado(caixa: Caixa, sura: number, verse: number, _i: number): void {
-  const { doc, store, log } = caixa.ctx;
+export function saveComment(explanationBox: ExplanationBox, sura: number, verse: number, _i: number): void {
+  const { doc, store, log } = explanationBox.ctx;
   const editor = doc.getElementById(IDS.editor) as HTMLTextAreaElement | null;
   if (!editor) return void log.error(LOGS.editorAusente);
   if (!store.set(commentKey(sura, verse), editor.value)) {
     // Keep the button: what the user wrote is not stored.
     log.error("Comentário não guardado:", commentKey(sura, verse));
-    return caixa.ctx.alert(TEXTOS.erroSalvar);
+    return explanationBox.ctx.alert(TEXTOS.erroSalvar);
   }
   const button = doc.getElementById(IDS.botaoComentario);
   if (button) button.style.display = "none";

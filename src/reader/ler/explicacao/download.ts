@@ -1,5 +1,5 @@
 // Fetching one verse's explanation file and reading its value, for the opening and the Save button.
-import type { Caixa } from "../caixa/contexto.ts";
+import type { ExplanationBox } from "../caixa/contexto.ts";
 import { DOWNLOAD_TIMEOUT_MS, LOGS } from "../caixa/textos.ts";
 import { lerExplicacao } from "./leitor.ts";
 import { explanationKey } from "../../../platform/keys.ts";
@@ -17,8 +17,8 @@ export const cacheKey = explanationKey;
  * The stored explanation, or null when absent (the empty text counts as absent); `legivel` is
  * false when the store could not be read, so nothing may be written over what it holds.
  */
-export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): { legivel: false } | { legivel: true; texto: string | null } {
-  const read = caixa.ctx.store.read(cacheKey(sura, verse));
+export function explicacaoGuardada(explanationBox: ExplanationBox, sura: number, verse: number): { legivel: false } | { legivel: true; texto: string | null } {
+  const read = explanationBox.ctx.store.read(cacheKey(sura, verse));
   if (!read.ok) return { legivel: false };
   return { legivel: true, texto: read.value === null || read.value === "" ? null : read.value };
 }
@@ -27,8 +27,8 @@ export function explicacaoGuardada(caixa: Caixa, sura: number, verse: number): {
  * Starts the download of the edition's file for (S, V). Throws at once when the request cannot
  * be started; otherwise the promise never fails.
  */
-export function baixarExplicacao(caixa: Caixa, sura: number, verse: number): Promise<Resultado> {
-  const { edition, contentBase, http, log, timers } = caixa.ctx;
+export function baixarExplicacao(explanationBox: ExplanationBox, sura: number, verse: number): Promise<Resultado> {
+  const { edition, contentBase, http, log, timers } = explanationBox.ctx;
   const url = enderecoExplicacao(contentBase, edition.explanationFolder, sura, verse);
   // A server that never answers ends as a failed download instead of "Carregando..." for good.
   const timeout = new Promise<Resultado>((resolve) =>

@@ -1,29 +1,29 @@
 // The explanation Save button: downloads the verse's file again and stores it, saying how it
 // went for a few seconds. It shows no explanation; the next opening shows what was stored.
-import { IDS, type Caixa } from "../caixa/contexto.ts";
+import { IDS, type ExplanationBox } from "../caixa/contexto.ts";
 import { LOGS, OUTCOME_MS, TEXTOS } from "../caixa/textos.ts";
 import { baixarExplicacao, cacheKey, failureMessage, type Resultado } from "./download.ts";
 import { isSaveButton } from "./vista.ts";
 
-function outcomeText(caixa: Caixa, r: Resultado, sura: number, verse: number): string {
+function outcomeText(explanationBox: ExplanationBox, r: Resultado, sura: number, verse: number): string {
   if (r.tipo === "semVariavel") return TEXTOS.nenhumComentario;
   if (r.tipo === "falha") return TEXTOS.erroSalvar;
   // What the store holds could not be read: it is not written over.
-  if (!caixa.ctx.store.read(cacheKey(sura, verse)).ok) {
-    caixa.ctx.log.error(LOGS.ilegivel, cacheKey(sura, verse));
+  if (!explanationBox.ctx.store.read(cacheKey(sura, verse)).ok) {
+    explanationBox.ctx.log.error(LOGS.ilegivel, cacheKey(sura, verse));
     return TEXTOS.explicacaoIlegivel;
   }
   // A store that refuses the write must not be reported as saved.
-  if (!caixa.ctx.store.set(cacheKey(sura, verse), r.texto)) {
-    caixa.ctx.log.error("Explicação não guardada:", cacheKey(sura, verse));
+  if (!explanationBox.ctx.store.set(cacheKey(sura, verse), r.texto)) {
+    explanationBox.ctx.log.error("Explicação não guardada:", cacheKey(sura, verse));
     return TEXTOS.erroSalvar;
   }
   return TEXTOS.salvo;
 }
 
-export function salvarComentario(caixa: Caixa, sura: number, verse: number): void {
-  const { doc, timers, log } = caixa.ctx;
-  if (!caixa.ctx.online()) return caixa.ctx.alert(TEXTOS.alertaOffline);
+export function saveExplanation(explanationBox: ExplanationBox, sura: number, verse: number): void {
+  const { doc, timers, log } = explanationBox.ctx;
+  if (!explanationBox.ctx.online()) return explanationBox.ctx.alert(TEXTOS.alertaOffline);
   const paragraph = doc.getElementById(IDS.texto);
   const status = doc.createTextNode(TEXTOS.baixando);
   const button = paragraph ? Array.from(paragraph.childNodes).find(isSaveButton) : undefined;
@@ -44,8 +44,8 @@ export function salvarComentario(caixa: Caixa, sura: number, verse: number): voi
     });
   };
   try {
-    baixarExplicacao(caixa, sura, verse)
-      .then((r) => show(outcomeText(caixa, r, sura, verse)))
+    baixarExplicacao(explanationBox, sura, verse)
+      .then((r) => show(outcomeText(explanationBox, r, sura, verse)))
       .catch((e: unknown) => log.error("Falha ao salvar a explicação:", e));
   } catch (e) {
     show(TEXTOS.erroSalvarInicio + failureMessage(e));

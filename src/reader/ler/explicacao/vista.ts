@@ -1,7 +1,7 @@
 // The explanation view: heading, body and, when offered, the Save button, written whole into
 // the box's content paragraph. Verse texts and names enter as text; only the sanitized
 // explanation enters as markup.
-import type { Caixa } from "../caixa/contexto.ts";
+import type { ExplanationBox } from "../caixa/contexto.ts";
 import { TEXTOS } from "../caixa/textos.ts";
 
 export interface Verso {
@@ -19,8 +19,8 @@ const saveButtons = new WeakSet<Element>();
 
 export const isSaveButton = (node: Node): boolean => saveButtons.has(node as Element);
 
-function heading(caixa: Caixa, v: Verso, notStarted: boolean): Node[] {
-  const { doc, edition } = caixa.ctx;
+function heading(explanationBox: ExplanationBox, v: Verso, notStarted: boolean): Node[] {
+  const { doc, edition } = explanationBox.ctx;
   const br = (): Node => doc.createElement("br");
   const ref = `${v.suraName} ${v.verse}`;
   const bold = doc.createElement("strong");
@@ -29,7 +29,7 @@ function heading(caixa: Caixa, v: Verso, notStarted: boolean): Node[] {
   if (edition.secondaryText !== null) {
     const arabic = doc.createElement("div");
     arabic.className = "texto_arabe";
-    const entry = caixa.ctx.arabicEntry(v.i);
+    const entry = explanationBox.ctx.arabicEntry(v.i);
     if (entry) arabic.lang = "ar";
     arabic.textContent = entry || TEXTOS.arabeIndisponivel;
     nodes.push(br(), arabic);
@@ -47,10 +47,10 @@ export interface VistaOptions {
   aviso?: string;
 }
 
-export function escreverVistaExplicacao(caixa: Caixa, paragraph: Element, v: Verso, corpo: Corpo, o: VistaOptions): void {
-  const { doc } = caixa.ctx;
-  const body: Node[] = "texto" in corpo ? [doc.createTextNode(corpo.texto)] : [caixa.ctx.sanitize(corpo.explicacao)];
-  const nodes = [...heading(caixa, v, o.notStarted ?? false), ...body];
+export function escreverVistaExplicacao(explanationBox: ExplanationBox, paragraph: Element, v: Verso, corpo: Corpo, o: VistaOptions): void {
+  const { doc } = explanationBox.ctx;
+  const body: Node[] = "texto" in corpo ? [doc.createTextNode(corpo.texto)] : [explanationBox.ctx.sanitize(corpo.explicacao)];
+  const nodes = [...heading(explanationBox, v, o.notStarted ?? false), ...body];
   if (o.aviso) nodes.push(doc.createElement("br"), doc.createElement("br"), doc.createTextNode(o.aviso));
   if (o.saveButton) {
     const button = doc.createElement("button");

@@ -7,7 +7,7 @@ import { drawMark, markPicture } from "./marca_vista.ts";
 export function marcarDesmarcarVersiculo(ctx: LerContext, row: HTMLDetailsElement, i: number): void {
   const { doc, store, log, values } = ctx;
   if (!markPicture(row)) return;
-  const key = markKey(values.livro, i);
+  const key = markKey(values.sura, i);
   const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
   const read = store.read(key);
   if (!read.ok) {

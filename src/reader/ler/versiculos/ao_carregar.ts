@@ -8,7 +8,7 @@ import { drawMark } from "./marca_vista.ts";
 export function markStoredRows(ctx: LerContext): void {
   for (let i = 0; i < ctx.qtd_versiculos; i++) {
     const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`);
-    if (row && isVerseMarked(ctx.store, ctx.values.livro, i)) drawMark(row, true, "colour");
+    if (row && isVerseMarked(ctx.store, ctx.values.sura, i)) drawMark(row, true, "colour");
   }
 }
 

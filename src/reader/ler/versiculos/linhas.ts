@@ -43,7 +43,7 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
   const primary = ctx.primary;
   const arabic = edition.secondaryText === null ? primary : ctx.secondary;
   if (!primary || !arabic) return 0;
-  const S = values.livro;
+  const sura = values.sura;
   const template = rowTemplate(doc, CONTROL_NAMES[edition.n]);
   const out = doc.createDocumentFragment();
   const end = Math.min(to, primary.length);
@@ -57,7 +57,7 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
     (row.querySelector(".texto_arabe") as HTMLElement).textContent = entryText(arabic[i] ?? "");
     const cells = row.querySelectorAll<HTMLElement>(".celula_icone");
     cells[0].id = `versiculo_icone_${i}`;
-    drawMark(row, isVerseMarked(store, S, i), "picture");
+    drawMark(row, isVerseMarked(store, sura, i), "picture");
     cells[1].id = `versiculo_icone_explicacao_${i}`;
     cells[2].id = `versiculo_icone_editar_${i}`;
     let caption: string;
@@ -70,7 +70,7 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
       log.log(`String compart para versículo ${V}:`, decodedCaption(caption));
     }
     (cells[3].firstElementChild as HTMLAnchorElement).href = shareWithGallery(caption);
-    cells[4].appendChild(recitationElement(doc, `audio_${i}`, `${values.audioVersoUrl}${S}/${V}.mp3`));
+    cells[4].appendChild(recitationElement(doc, `audio_${i}`, `${values.audioVersoUrl}${sura}/${V}.mp3`));
     out.appendChild(row);
   }
   container.appendChild(out);

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import { listPageContext } from "../../support/contexto.ts";
 import { memoryLog } from "../../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
+import { createStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
 import type { Lifecycle } from "../../../../src/platform/lifecycle.ts";
-import { edition, type EditionNumber } from "../../../../src/reader/edicoes.ts";
+import type { EditionNumber } from "../../../../src/reader/edicoes.ts";
 import { configParts } from "../../../../src/reader/config/partes.ts";
 import { readerOtherPageHtml } from "../../../../scripts/pages/reader_paginas.ts";
 import { NAO_SALVO } from "../../../../src/reader/funcoes/aviso.ts";
@@ -14,14 +16,9 @@ async function load(n: EditionNumber, stored: Record<string, string>, refuseWrit
   const html = readerOtherPageHtml("config", n);
   document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script[^>]*><\/script>/g, "");
   const log = memoryLog();
-  const backing = memoryBacking(stored);
-  const { setItem } = backing;
-  backing.setItem = (k, v) => {
-    if (refuseWrites) throw new DOMException("full", "QuotaExceededError");
-    setItem(k, v);
-  };
+  const { backing } = refusingBacking(stored, { write: refuseWrites });
   const store = createStore(log, backing);
-  for (const part of configParts({ edition: edition(n), doc: document, store, log, timers: { after: () => {} } })) await part.run(life);
+  for (const part of configParts(listPageContext(n, { store, log }))) await part.run(life);
   const input = (id: string) => document.getElementById(id) as HTMLInputElement;
   return { log, store, input, texts: () => log.lines.map((l) => l.values.join(" ")) };
 }

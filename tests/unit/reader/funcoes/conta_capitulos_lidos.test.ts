@@ -5,7 +5,7 @@ import {
   contarSurasCompletas,
   suraDaChave,
 } from "../../../../src/reader/funcoes/conta_capitulos_lidos.ts";
-import { fixtureTables } from "./fixture_tabelas.ts";
+import { fixtureTables } from "../../support/fixture_tabelas.ts";
 
 describe("suraDaChave", () => {
   it.each([

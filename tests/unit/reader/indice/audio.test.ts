@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { enderecosRecitacao, pedidoAudio, titulosFaixas } from "../../../../src/reader/indice/audio.ts";
 import { NATURE_PLAYER } from "../../../../src/platform/host.ts";
-import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
+import { fixtureTables } from "../../support/fixture_tabelas.ts";
 
 describe("audio tiles", () => {
   it("lists the 114 whole-sura recitations of a folder", () => {

@@ -1,15 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { memoryLog } from "../../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
-import { edition, type EditionNumber } from "../../../../src/reader/edicoes.ts";
-import type { PaginaContexto } from "../../../../src/reader/funcoes/contexto_paginas.ts";
+import { listPageContext } from "../../support/contexto.ts";
+import type { EditionNumber } from "../../../../src/reader/edicoes.ts";
 import { escreverLinhas, nomeAncora, primeiraNaoLida, rolarParaAncora } from "../../../../src/reader/indice/linhas.ts";
-import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
+import { fixtureTables } from "../../support/fixture_tabelas.ts";
 
-function context(n: EditionNumber, tabelas = fixtureTables()): PaginaContexto & { log: ReturnType<typeof memoryLog> } {
-  return { edition: edition(n), doc: document, store: createStore(memoryLog(), memoryBacking()), log: memoryLog(), timers: { after: () => {} }, tabelas };
-}
+const context = (n: EditionNumber, tabelas = fixtureTables()) => listPageContext(n, { tabelas });
 
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('[id="celula_livro"]'));
 const lines = (row: HTMLElement) => Array.from(row.querySelectorAll(".linha_titulo")).map((l) => l.textContent);
@@ -45,7 +41,7 @@ describe("escreverLinhas", () => {
     box = document.getElementById("conteiner_testamento")!;
   });
 
-  it("writes 114 rows, checks the marked ones and highlights idLivro", () => {
+  it("writes 114 rows, checks the marked ones and highlights firstUnreadIndex", () => {
     escreverLinhas(context(1), box, { "7": "", "114": "1/1/2024" }, 2);
     const all = rows();
     expect(all).toHaveLength(114);
@@ -81,7 +77,7 @@ describe("escreverLinhas", () => {
     expect(ctx.log.lines.some((l) => l.level === "warn")).toBe(true);
   });
 
-  it("finds the anchor of idLivro only from 9 on", () => {
+  it("finds the anchor of firstUnreadIndex only from 9 on", () => {
     escreverLinhas(context(1), box, {}, null);
     expect(rolarParaAncora(document, 20)).toBe(true);
     expect(rolarParaAncora(document, 8)).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { footerValues, pageValues, parseLivro } from "../../../../src/reader/ler/valores.ts";
-import { adicionarZeros } from "../../../../src/reader/funcoes/adiciona_zero.ts";
+import { padZeros } from "../../../../src/reader/funcoes/pad_zeros.ts";
 import { EDICOES } from "../../../../src/reader/edicoes.ts";
 
 describe("livro parameter", () => {
@@ -31,7 +31,7 @@ describe("page values", () => {
     const v = pageValues(search, EDICOES[n], "http://c/");
     expect(v.url_audio).toBe(`http://c/Brisanel/Aplicativos/${tail}`);
     expect(v.audioVersoUrl).toBe("http://c/Brisanel/Aplicativos/Alcorao_Versiculos_Arabe/");
-    expect(v.livroId).toBe(v.livro - 1);
+    expect(v.suraIndex).toBe(v.sura - 1);
   });
 
   it("builds the footer from any number, 0 included", () => {
@@ -43,7 +43,7 @@ describe("page values", () => {
     [1, 0, "1"],
     [114, 0, "114"],
     [1234, 3, "1234"],
-  ])("adicionarZeros(%i, %i) is %s", (n, w, text) => {
-    expect(adicionarZeros(n, w)).toBe(text);
+  ])("padZeros(%i, %i) is %s", (n, w, text) => {
+    expect(padZeros(n, w)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { edition } from "../../../../src/reader/edicoes.ts";
 import { dadosCelulas, escreverCelulas, nomeAjustado } from "../../../../src/reader/progresso/celulas.ts";
-import { fixtureTables } from "../funcoes/fixture_tabelas.ts";
+import { fixtureTables } from "../../support/fixture_tabelas.ts";
 
 describe("progress cells", () => {
   it("gives one cell per sura with its percentage", () => {

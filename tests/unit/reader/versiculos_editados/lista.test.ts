@@ -3,9 +3,9 @@
 // verse after another, a sura choice starts every load at once in the list's current order, and
 // a replaced rendering adds nothing when its loads end late.
 import { describe, expect, it } from "vitest";
-import { edition } from "../../../../src/reader/edicoes.ts";
-import { readSuraTables } from "../../../../src/livros/tabelas.ts";
-import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
+import { listPageContext } from "../../support/contexto.ts";
+import { createStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { commentKey } from "../../../../src/platform/keys.ts";
 import { createListas } from "../../../../src/reader/versiculos_editados/lista.ts";
@@ -16,19 +16,14 @@ import { NAO_REMOVIDO } from "../../../../src/reader/funcoes/aviso.ts";
 
 function setup(verses: readonly [number, number][], refuseRemovals = false) {
   const log = memoryLog();
-  const backing = memoryBacking(Object.fromEntries(verses.map(([s, v]) => [commentKey(s, v), `c${s}:${v}`])));
-  const { removeItem } = backing;
-  backing.removeItem = (k) => {
-    if (refuseRemovals) throw new DOMException("denied", "SecurityError");
-    removeItem(k);
-  };
+  const { backing } = refusingBacking(Object.fromEntries(verses.map(([s, v]) => [commentKey(s, v), `c${s}:${v}`])), { remove: refuseRemovals });
   const store = createStore(log, backing);
   const deleted: number[] = [];
   const pending: { ref: string; deliver: () => void }[] = [];
   const estado: VersiculosEstado = { versiculosOrdenados: scanAndSort(store.keys()), idListaSuras: [], area: document.createElement("div") };
   const listas = createListas(
     {
-      edition: edition(1), doc: document, store, log, timers: { after: () => {} }, tabelas: readSuraTables({}), textos: VERSICULOS_TEXTOS[1],
+      ...listPageContext(1, { store, log }), textos: VERSICULOS_TEXTOS[1],
       shareHeader: () => "QURAN", size: null,
       // Fixture texts, not scripture.
       carregarVersiculo: (s, i, callback) => pending.push({ ref: `${s}:${i + 1}`, deliver: () => callback(`${s}:${i + 1} - fixture`, `${s}:${i + 1} - arabic fixture`) }),

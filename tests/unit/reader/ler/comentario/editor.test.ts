@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { acaoBotaoSalvar } from "../../../../../src/reader/ler/comentario/botao.ts";
-import { editarComentario, salvarComentarioPersonalizado } from "../../../../../src/reader/ler/comentario/editor.ts";
+import { editarComentario, saveComment } from "../../../../../src/reader/ler/comentario/editor.ts";
 import { fecharExplicacao } from "../../../../../src/reader/ler/caixa/caixa.ts";
-import { boxShown, byId, paragraphHtml, testPage, VERSES } from "../caixa/pagina.ts";
+import { boxShown, byId, paragraphHtml, testPage, VERSES } from "../../../support/caixa.ts";
 
 const KEY = "comentario_personalizado_2_2";
-const edit = (p: ReturnType<typeof testPage>, verse: string = VERSES[1]): void => editarComentario(p.caixa, 1, verse, "Fixture Name", 2, 2);
+const edit = (p: ReturnType<typeof testPage>, verse: string = VERSES[1]): void => editarComentario(p.explanationBox, 1, verse, "Fixture Name", 2, 2);
 const editor = (): HTMLTextAreaElement => byId("editor-comentario") as HTMLTextAreaElement;
 const button = (): HTMLElement | null => document.getElementById("botao-salvar-comentario");
 const type = (text: string): void => {
@@ -59,7 +59,7 @@ describe("the Save button against the text at opening", () => {
       expect([editor().value, buttonState()]).toEqual(["", "visible"]);
       (button() as HTMLElement).click();
       expect([p.backing.getItem(KEY), buttonState()]).toEqual(["", "hidden"]);
-      fecharExplicacao(p.caixa);
+      fecharExplicacao(p.explanationBox);
       edit(p);
       expect([editor().value, buttonState()]).toEqual(["", "visible"]);
     }
@@ -106,7 +106,7 @@ describe("the editor view", () => {
     const p = testPage(1, { [KEY]: "kept" });
     edit(p);
     type("changed");
-    fecharExplicacao(p.caixa);
+    fecharExplicacao(p.explanationBox);
     edit(p);
     expect([p.backing.getItem(KEY), editor().value]).toEqual(["kept", "kept"]);
   });
@@ -122,8 +122,8 @@ describe("a store that cannot be read", () => {
         "Não foi possível ler o comentário guardado. Ele não foi alterado.",
     );
     expect([boxShown(), button()]).toEqual([true, null]);
-    salvarComentarioPersonalizado(p.caixa, 2, 2, 1);
-    fecharExplicacao(p.caixa);
+    saveComment(p.explanationBox, 2, 2, 1);
+    fecharExplicacao(p.explanationBox);
     expect(p.backing.getItem(KEY)).toBe("kept");
   });
 });
@@ -131,7 +131,7 @@ describe("a store that cannot be read", () => {
 describe("salvarComentarioPersonalizado", () => {
   it("without an editor logs and stores nothing", () => {
     const p = testPage(1);
-    salvarComentarioPersonalizado(p.caixa, 2, 2, 1);
+    saveComment(p.explanationBox, 2, 2, 1);
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro: editor-comentario não encontrado"] });
     expect(p.backing.getItem(KEY)).toBeNull();
   });

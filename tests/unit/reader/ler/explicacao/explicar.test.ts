@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { explicarVersiculo } from "../../../../../src/reader/ler/explicacao/explicar.ts";
-import { salvarComentario } from "../../../../../src/reader/ler/explicacao/salvar.ts";
+import { saveExplanation } from "../../../../../src/reader/ler/explicacao/salvar.ts";
 import { fecharExplicacao } from "../../../../../src/reader/ler/caixa/caixa.ts";
 import { editarComentario } from "../../../../../src/reader/ler/comentario/editor.ts";
-import { boxShown, byId, ok, paragraphHtml, testPage, VERSES } from "../caixa/pagina.ts";
+import { boxShown, byId, ok, paragraphHtml, testPage, VERSES } from "../../../support/caixa.ts";
 
 const FILE = (text: string, variable = "ComentariosEnglish"): string => `var ${variable} = ${JSON.stringify(text)};`;
 const EXPLANATION = "Test explanation fixture for 2:2 — not commentary<br><i>formatted</i>";
 const HEAD_1 = "<strong>Fixture Name 2</strong><br>2:2 - Fixture verse two with  two blanks.<br>" + '<div class="texto_arabe">Texto em árabe não disponível</div><br><br>';
 const SAVE = "<br><br><button type=\"button\">Salvar</button>";
-const explain = (p: ReturnType<typeof testPage>, i = 1): void => explicarVersiculo(p.caixa, i, VERSES[i], "Fixture Name", 2, i + 1);
+const explain = (p: ReturnType<typeof testPage>, i = 1): void => explicarVersiculo(p.explanationBox, i, VERSES[i], "Fixture Name", 2, i + 1);
 const saveButton = (): HTMLButtonElement => byId("texto-explicacao").querySelector("button") as HTMLButtonElement;
 
 describe("the box states of an opening", () => {
@@ -100,20 +100,20 @@ describe("downloads that end late", () => {
   it("store under their own key but leave a box opened again for another verse alone", async () => {
     const p = testPage(1);
     explain(p, 1);
-    fecharExplicacao(p.caixa);
+    fecharExplicacao(p.explanationBox);
     explain(p, 2);
     await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
     expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture for 2:2");
     expect(paragraphHtml()).toContain("2:3 - Fixture verse three.<br>");
     expect(paragraphHtml()).toContain("Carregando...");
-    expect(p.caixa.state.currentIndex).toBe(2);
+    expect(p.explanationBox.state.currentIndex).toBe(2);
   });
 
   it("leave the comment editor opened since alone", async () => {
     const p = testPage(1);
     explain(p, 1);
-    fecharExplicacao(p.caixa);
-    editarComentario(p.caixa, 1, VERSES[1], "Fixture Name", 2, 2);
+    fecharExplicacao(p.explanationBox);
+    editarComentario(p.explanationBox, 1, VERSES[1], "Fixture Name", 2, 2);
     await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
     expect(byId("editor-comentario")).not.toBeNull();
   });
@@ -121,10 +121,10 @@ describe("downloads that end late", () => {
   it("after a closing fill the hidden box but do not mark a verse open", async () => {
     const p = testPage(1);
     explain(p, 1);
-    fecharExplicacao(p.caixa);
+    fecharExplicacao(p.explanationBox);
     await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
     expect(paragraphHtml()).toContain("Test explanation fixture for 2:2");
-    expect([boxShown(), p.caixa.state.currentIndex]).toEqual([false, -1]);
+    expect([boxShown(), p.explanationBox.state.currentIndex]).toEqual([false, -1]);
   });
 });
 
@@ -173,7 +173,7 @@ describe("the Save button", () => {
     explain(p, 1);
     await p.requests[0].answer(null);
     saveButton().click();
-    fecharExplicacao(p.caixa);
+    fecharExplicacao(p.explanationBox);
     explain(p, 0);
     const other = paragraphHtml();
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
@@ -197,18 +197,18 @@ describe("the Save button", () => {
     await p.requests[0].answer(null);
     saveButton().click();
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
-    fecharExplicacao(p.caixa);
+    fecharExplicacao(p.explanationBox);
     explain(p);
     expect(paragraphHtml()).toBe(HEAD_1 + "Test explanation fixture saved");
     expect(p.requests).toHaveLength(2);
   });
 
-  it("salvarComentario called with no button in the box still stores", async () => {
+  it("saveExplanation called with no button in the box still stores", async () => {
     const p = testPage(1);
     explain(p);
     await p.requests[0].answer(null);
     saveButton().remove();
-    salvarComentario(p.caixa, 2, 2);
+    saveExplanation(p.explanationBox, 2, 2);
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
     expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture saved");
   });

@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import { legendaDaCaixa } from "../../../../../src/reader/ler/compartilhar_caixa/compartilhar.ts";
 import { editarComentario } from "../../../../../src/reader/ler/comentario/editor.ts";
 import { explicarVersiculo } from "../../../../../src/reader/ler/explicacao/explicar.ts";
-import { salvarComentario } from "../../../../../src/reader/ler/explicacao/salvar.ts";
-import { ok, testPage, VERSES, ARABIC_NAME } from "../caixa/pagina.ts";
+import { saveExplanation } from "../../../../../src/reader/ler/explicacao/salvar.ts";
+import { ok, testPage, VERSES, ARABIC_NAME } from "../../../support/caixa.ts";
 
 const STORED = "Test explanation fixture line one<br><br>  line   two<p>wrapped, not shared</p>";
 const SHOWN = "Test explanation fixture line one\nline two";
@@ -13,8 +13,8 @@ const VERSE = VERSES[1].replace("  ", " ");
 
 type Setup = (p: ReturnType<typeof testPage>) => Promise<void> | void;
 /** The name the verse row hands over: the edition's own name table, Arabic in edition 3. */
-const nameFor = (p: ReturnType<typeof testPage>): string => (p.caixa.ctx.edition.rtl ? ARABIC_NAME : "Fixture Name");
-const explain: Setup = (p) => explicarVersiculo(p.caixa, 1, VERSES[1], nameFor(p), 2, 2);
+const nameFor = (p: ReturnType<typeof testPage>): string => (p.explanationBox.ctx.edition.rtl ? ARABIC_NAME : "Fixture Name");
+const explain: Setup = (p) => explicarVersiculo(p.explanationBox, 1, VERSES[1], nameFor(p), 2, 2);
 
 const ROWS: [string, Record<string, string>, Setup, string][] = [
   ["stored explanation", { explicacao_2_2: STORED }, explain, SHOWN],
@@ -34,10 +34,10 @@ const ROWS: [string, Record<string, string>, Setup, string][] = [
   ["a Save status under a failure text", {}, async (p) => {
     explain(p);
     await p.requests[0].answer(null);
-    salvarComentario(p.caixa, 2, 2);
+    saveExplanation(p.explanationBox, 2, 2);
   }, "Erro ao carregar a explicação, verifique sua conexão com a internet.\nBaixando comentários..."],
   ["the editor's unsaved text", { comentario_personalizado_2_2: "saved" }, (p) => {
-    editarComentario(p.caixa, 1, VERSES[1], nameFor(p), 2, 2);
+    editarComentario(p.explanationBox, 1, VERSES[1], nameFor(p), 2, 2);
     (document.getElementById("editor-comentario") as HTMLTextAreaElement).value = "typed\n\n  not   saved ";
   }, "typed\nnot saved"],
 ];
@@ -46,7 +46,7 @@ describe("box share captions, editions 1, 2 and 4", () => {
   it.each(ROWS)("%s", async (_name, stored, setup, boxText) => {
     const p = testPage(1, stored);
     await setup(p);
-    expect(legendaDaCaixa(p.caixa, 1)).toBe(`QURAN\n\n${ARABIC_NAME} 2\n${VERSE}\nTexto em árabe não disponível\n\nFixture Name 2\n${boxText}`);
+    expect(legendaDaCaixa(p.explanationBox, 1)).toBe(`QURAN\n\n${ARABIC_NAME} 2\n${VERSE}\nTexto em árabe não disponível\n\nFixture Name 2\n${boxText}`);
   });
 });
 
@@ -54,7 +54,7 @@ describe("box share captions, edition 3", () => {
   it.each(ROWS)("%s", async (_name, stored, setup, boxText) => {
     const p = testPage(3, stored);
     await setup(p);
-    const caption = legendaDaCaixa(p.caixa, 1);
+    const caption = legendaDaCaixa(p.explanationBox, 1);
     // Edition 3 names the sura with the Arabic table in the box too, so its reference line goes.
     expect(caption).toBe(`القرآن الكريم \n\n${ARABIC_NAME} 2\n${VERSE}\n\n${boxText}`);
   });
@@ -63,25 +63,25 @@ describe("box share captions, edition 3", () => {
 describe("box share details", () => {
   it("an explanation wrapped whole in a paragraph ends the caption after the reference line", () => {
     const p = testPage(1, { explicacao_2_1: "<p>Test explanation fixture, all inside a paragraph</p>" });
-    explicarVersiculo(p.caixa, 0, VERSES[0], "Fixture Name", 2, 1);
-    expect(legendaDaCaixa(p.caixa, 0).endsWith("\n\nFixture Name 1")).toBe(true);
+    explicarVersiculo(p.explanationBox, 0, VERSES[0], "Fixture Name", 2, 1);
+    expect(legendaDaCaixa(p.explanationBox, 0).endsWith("\n\nFixture Name 1")).toBe(true);
   });
 
   it("the Arabic text is plain text, with its entity as a double quote", () => {
     const p = testPage(4, { explicacao_2_3: "x" });
-    explicarVersiculo(p.caixa, 2, VERSES[2], "Fixture Name", 2, 3);
-    expect(legendaDaCaixa(p.caixa, 2)).toContain('\n2:3 - نص تجريبي "ثالث"\n\n');
+    explicarVersiculo(p.explanationBox, 2, VERSES[2], "Fixture Name", 2, 3);
+    expect(legendaDaCaixa(p.explanationBox, 2)).toContain('\n2:3 - نص تجريبي "ثالث"\n\n');
   });
 
   it("an empty editor in edition 3 ends the caption with the two line breaks", () => {
     const p = testPage(3);
-    editarComentario(p.caixa, 0, VERSES[0], ARABIC_NAME, 2, 1);
-    expect(legendaDaCaixa(p.caixa, 0)).toBe(`القرآن الكريم \n\n${ARABIC_NAME} 1\n${VERSES[0]}\n\n`);
+    editarComentario(p.explanationBox, 0, VERSES[0], ARABIC_NAME, 2, 1);
+    expect(legendaDaCaixa(p.explanationBox, 0)).toBe(`القرآن الكريم \n\n${ARABIC_NAME} 1\n${VERSES[0]}\n\n`);
   });
 
   it("a second occurrence of the verse inside the explanation stays", () => {
     const p = testPage(1, { explicacao_2_1: `Test explanation fixture quoting ${VERSES[0]}` });
-    explicarVersiculo(p.caixa, 0, VERSES[0], "Fixture Name", 2, 1);
-    expect(legendaDaCaixa(p.caixa, 0).endsWith(`Fixture Name 1\nTest explanation fixture quoting ${VERSES[0]}`)).toBe(true);
+    explicarVersiculo(p.explanationBox, 0, VERSES[0], "Fixture Name", 2, 1);
+    expect(legendaDaCaixa(p.explanationBox, 0).endsWith(`Fixture Name 1\nTest explanation fixture quoting ${VERSES[0]}`)).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { installHostCatcher } from "../../scripts/emulator/catcher.ts";
-import { renderScreen } from "../../scripts/emulator/screen-view.ts";
-import type { HostScreen } from "../../scripts/emulator/screens.ts";
-import { HOST_SCREENS, STORE_PAGE, sendToHost } from "../../src/platform/host.ts";
+import { installHostCatcher } from "../../../../scripts/emulator/catcher.ts";
+import { renderScreen } from "../../../../scripts/emulator/screen-view.ts";
+import type { HostScreen } from "../../../../scripts/emulator/screens.ts";
+import { HOST_SCREENS, STORE_PAGE, sendToHost } from "../../../../src/platform/host.ts";
 
 const HOSTILE = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
 

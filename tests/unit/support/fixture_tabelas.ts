@@ -1,5 +1,5 @@
 // A fixture of the sura tables, plainly not the real names: "Fixture L<language> <sura>".
-import type { SuraTables } from "../../../../src/livros/tabelas.ts";
+import type { SuraTables } from "../../../src/livros/tabelas.ts";
 
 const rows = (make: (s: number) => string) => Array.from({ length: 114 }, (_, i) => ({ titulo: make(i + 1) }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { arabicCaption, decodedCaption, translationCaption } from "../../../../src/reader/ler/versiculos/legenda.ts";
-import { palavraCabecalho, shareHeaderWord, traducaoQuran } from "../../../../src/reader/funcoes/traducao_quran.ts";
-import { memoryLog } from "../../../../src/platform/log.ts";
+import { arabicCaption, decodedCaption, translationCaption } from "../../../../../src/reader/ler/versiculos/legenda.ts";
+import { palavraCabecalho, shareHeaderWord, traducaoQuran } from "../../../../../src/reader/funcoes/traducao_quran.ts";
+import { memoryLog } from "../../../../../src/platform/log.ts";
 
 // Test fixtures, not scripture: placeholder entries in the verse-file form.
 const ENTRY = "2:5 - Fixture &quot;words&quot; it's";

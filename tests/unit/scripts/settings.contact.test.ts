@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_CONTACT_EMAIL, pageDefines, readSettings } from "../../scripts/settings.ts";
+import { DEFAULT_CONTACT_EMAIL, pageDefines, readSettings } from "../../../scripts/settings.ts";
 
 describe("CONTACT_EMAIL build setting", () => {
   it("defaults to a placeholder of the reserved .invalid domain, unset or empty", () => {

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { chooserHtml } from "../../../scripts/pages/hora_da_oracao.ts";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { createStore, memoryBacking, type KeyValueStore } from "../../../src/platform/store.ts";
-import { mountBody } from "./markup.ts";
-import { KEYS } from "../../../src/platform/keys.ts";
-import { loadCountry, saveCountry, updateCountryVisibility } from "../../../src/hora_da_oracao/escolha/pais.ts";
+import { chooserHtml } from "../../../../scripts/pages/hora_da_oracao.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore, memoryBacking, type KeyValueStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
+import { mountBody } from "../markup.ts";
+import { KEYS } from "../../../../src/platform/keys.ts";
+import { loadCountry, saveCountry, updateCountryVisibility } from "../../../../src/hora_da_oracao/escolha/pais.ts";
 
 const CHOOSER = chooserHtml();
 const CHAVE_PAIS = KEYS.selectedCountry.key;
@@ -105,8 +106,7 @@ describe("loadCountry", () => {
 
   it("still shows TANZANIA when the store refuses the write", () => {
     const log = memoryLog();
-    const refusing = { ...memoryBacking(), setItem: () => { throw new Error("quota"); } };
-    const store = createStore(log, refusing);
+    const store = createStore(log, refusingBacking({}, { write: true }).backing);
     loadCountry(document, store);
     expect(shownTiles()).toEqual(["TANZANIA"]);
     expect(log.lines.some((l) => l.level === "error")).toBe(true);

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { timetableHtml } from "../../../scripts/pages/hora_da_oracao.ts";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
-import { INVALID_TIME, type PrayerTimesText } from "../../../src/hora_da_oracao/calculadora.ts";
-import { mountBody } from "./markup.ts";
-import { lerPonto, mostrarHorario } from "../../../src/hora_da_oracao/horario/tabela.ts";
-import { NOTA_METODO, escreverNota } from "../../../src/hora_da_oracao/horario/nota.ts";
+import { timetableHtml } from "../../../../scripts/pages/hora_da_oracao.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { localDaPagina } from "../../../../src/hora_da_oracao/locais.ts";
+import { INVALID_TIME, type PrayerTimesText } from "../../../../src/hora_da_oracao/calculadora.ts";
+import { mountBody } from "../markup.ts";
+import { lerPonto, mostrarHorario } from "../../../../src/hora_da_oracao/horario/tabela.ts";
+import { NOTA_METODO, escreverNota } from "../../../../src/hora_da_oracao/horario/nota.ts";
 
 const TIMES: PrayerTimesText = {
   fajr: "04:01",

@@ -2,8 +2,8 @@ import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ICONS, iconSvg, readTablerIcon, type IconPicture } from "../../scripts/build/icons.ts";
-import { collectPictureJobs, encodeJpeg, outputsOfSource, pictureFormat, rasterise } from "../../scripts/build/pictures.ts";
+import { ICONS, iconSvg, readTablerIcon, type IconPicture } from "../../../../scripts/build/icons.ts";
+import { collectPictureJobs, encodeJpeg, outputsOfSource, pictureFormat, rasterise } from "../../../../scripts/build/pictures.ts";
 
 describe("picture source names", () => {
   it.each([

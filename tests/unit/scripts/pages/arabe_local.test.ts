@@ -4,11 +4,11 @@
 import { readFile } from "node:fs/promises";
 import { beforeAll, describe, expect, it } from "vitest";
 import * as fontkit from "fontkit";
-import { readVerseFile, SURA_COUNT, verseFilePath } from "../../../src/livros/formato.ts";
-import { NAME_FILE_NUMBERS, nameFileName } from "../../../src/livros/formato_tabelas.ts";
-import { readSources } from "../../../scripts/dataset/fontes.ts";
-import { generateDataSet } from "../../../scripts/dataset/gerar.ts";
-import { ARABIC_FONT_LISTS, LOCAL_ARABIC_FACE, localArabicSheet } from "../../../scripts/pages/fonts.ts";
+import { readVerseFile, SURA_COUNT, verseFilePath } from "../../../../src/livros/formato.ts";
+import { NAME_FILE_NUMBERS, nameFileName } from "../../../../src/livros/formato_tabelas.ts";
+import { readSources } from "../../../../scripts/dataset/fontes.ts";
+import { generateDataSet } from "../../../../scripts/dataset/gerar.ts";
+import { ARABIC_FONT_LISTS, LOCAL_ARABIC_FACE, localArabicSheet } from "../../../../scripts/pages/fonts.ts";
 
 interface Face {
   file: string;

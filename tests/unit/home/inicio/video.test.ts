@@ -2,9 +2,10 @@
 // The daily video's stored copies: which copy is used, expiry, and keeping a copy only when the
 // file is small enough and the store accepts it, without ever pushing out another entry.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../src/platform/store.ts";
-import { createVideo, MAX_COPY_BYTES, STILL_ID, VIDEO_ID } from "../../../src/home/inicio/video.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
+import { createVideo, MAX_COPY_BYTES, STILL_ID, VIDEO_ID } from "../../../../src/home/inicio/video.ts";
 
 const TODAY = new Date(2026, 1, 14, 9, 0); // day 45
 const DATA = "data:video/webm;base64,GkXfow==";
@@ -12,16 +13,7 @@ const DATA = "data:video/webm;base64,GkXfow==";
 type Refusal = (key: string) => boolean;
 
 function setup(initial: Record<string, string>, opts: { refuse?: Refusal; refuseRemove?: Refusal; fetched?: string | null } = {}) {
-  const backing = memoryBacking(initial);
-  const { setItem, removeItem } = backing;
-  backing.setItem = (k, v) => {
-    if (opts.refuse?.(k)) throw new DOMException("full", "QuotaExceededError");
-    setItem(k, v);
-  };
-  backing.removeItem = (k) => {
-    if (opts.refuseRemove?.(k)) throw new DOMException("denied", "SecurityError");
-    removeItem(k);
-  };
+  const { backing } = refusingBacking(initial, { write: opts.refuse, remove: opts.refuseRemove });
   const log = memoryLog();
   const store = createStore(log, backing);
   const fetchDataAddress = vi.fn(async (_url: string, _max: number) => (opts.fetched === undefined ? DATA : opts.fetched));

@@ -1,12 +1,12 @@
 // The pages the build writes for the prayer times, checked as written, over every row.
 import { beforeAll, describe, expect, it } from "vitest";
-import { prayerPages } from "../../../scripts/pages/hora_da_oracao.ts";
-import { readSettings } from "../../../scripts/settings.ts";
-import type { PageDef } from "../../../scripts/pages/types.ts";
-import { LOCAIS } from "../../../src/hora_da_oracao/locais.ts";
-import { ENTRADAS_PAISES } from "../../../src/hora_da_oracao/paises.ts";
-import { MENUS_CIDADES } from "../../../src/hora_da_oracao/cidades.ts";
-import { parseMarkup } from "./markup.ts";
+import { prayerPages } from "../../../../scripts/pages/hora_da_oracao.ts";
+import { readSettings } from "../../../../scripts/settings.ts";
+import type { PageDef } from "../../../../scripts/pages/types.ts";
+import { LOCAIS } from "../../../../src/hora_da_oracao/locais.ts";
+import { ENTRADAS_PAISES } from "../../../../src/hora_da_oracao/paises.ts";
+import { MENUS_CIDADES } from "../../../../src/hora_da_oracao/cidades.ts";
+import { parseMarkup } from "../../hora_da_oracao/markup.ts";
 
 let pages: Map<string, PageDef>;
 let files: Set<string>;

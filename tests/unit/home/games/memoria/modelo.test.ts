@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { coverMismatch, deal, isFaceUp, isWon, turn, type Game } from "../../../src/home/games/memoria/modelo.ts";
-import { seeded } from "./seeded.ts";
+import { coverMismatch, deal, isFaceUp, isWon, turn, type Game } from "../../../../../src/home/games/memoria/modelo.ts";
+import { seeded } from "../seeded.ts";
 
 const faceUp = (g: Game): number[] => g.cards.flatMap((_, i) => (isFaceUp(g, i) ? [i] : []));
 const pairOf = (g: Game, i: number): number => g.cards.findIndex((c, k) => k !== i && c.face === g.cards[i]!.face);

@@ -1,12 +1,14 @@
-// A small reading page for the box's unit tests: verse rows shaped like the real ones, the box,
+// A small reading page for the box's unit tests: verse rows from the page's row writer, the box,
 // and a box context whose network, clock, store and alert the test controls.
-import { CONTROL_NAMES } from "../../../../../src/reader/ler/nomes.ts";
-import type { HttpAnswer } from "../../../../../src/platform/http.ts";
-import { memoryLog } from "../../../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../../../src/platform/store.ts";
-import { edition, type EditionNumber } from "../../../../../src/reader/edicoes.ts";
-import { novaCaixa, type Caixa } from "../../../../../src/reader/ler/caixa/contexto.ts";
-import { escreverCaixa } from "../../../../../src/reader/ler/caixa/elementos.ts";
+import { CONTROL_NAMES } from "../../../src/reader/ler/nomes.ts";
+import type { HttpAnswer } from "../../../src/platform/http.ts";
+import { memoryLog } from "../../../src/platform/log.ts";
+import { createStore, type memoryBacking } from "../../../src/platform/store.ts";
+import { readingPage } from "./contexto.ts";
+import { refusingBacking } from "./store.ts";
+import { edition, type EditionNumber } from "../../../src/reader/edicoes.ts";
+import { newExplanationBox, type ExplanationBox } from "../../../src/reader/ler/caixa/contexto.ts";
+import { escreverCaixa } from "../../../src/reader/ler/caixa/elementos.ts";
 
 /** Fixture verse texts, plainly not scripture. */
 export const VERSES = ["2:1 - Fixture verse one.", "2:2 - Fixture verse two with  two blanks.", "2:3 - Fixture verse three."];
@@ -19,7 +21,7 @@ interface Pending {
 }
 
 export interface TestPage {
-  caixa: Caixa;
+  explanationBox: ExplanationBox;
   log: ReturnType<typeof memoryLog>;
   backing: ReturnType<typeof memoryBacking>;
   requests: Pending[];
@@ -40,37 +42,11 @@ const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 export function testPage(n: EditionNumber, initial: Record<string, string> = {}): TestPage {
   document.head.innerHTML = "";
   document.body.className = n === 3 ? "rtl" : "";
-  document.body.innerHTML = '<div id="conteudo"></div>';
-  const content = document.getElementById("conteudo") as HTMLElement;
-  VERSES.forEach((v, i) => {
-    const row = document.createElement("details");
-    row.id = `detalhes_versiculo_${i}`;
-    row.innerHTML = `<summary id="versiculo_texto_${i}"><span></span> <img src="x.png" alt=""></summary><div>menu</div>`;
-    (row.querySelector("span") as HTMLElement).textContent = v;
-    content.appendChild(row);
-  });
-  escreverCaixa(document, content, CONTROL_NAMES[n]);
-
   const log = memoryLog();
-  const backing = memoryBacking(initial);
-  let refuse = false;
-  let unreadable = false;
-  const guarded = {
-    ...backing,
-    getItem: (k: string) => {
-      if (unreadable) throw new Error("SecurityError");
-      return backing.getItem(k);
-    },
-    setItem: (k: string, v: string) => {
-      if (refuse) throw new Error("QuotaExceededError");
-      backing.setItem(k, v);
-    },
-    removeItem: (k: string) => backing.removeItem(k),
-    key: (i: number) => backing.key(i),
-    get length() {
-      return backing.length;
-    },
-  };
+  const { backing: guarded, inner: backing, refuse } = refusingBacking(initial);
+  const store = createStore(log, guarded);
+  readingPage(n, 2, VERSES, n === 3 ? null : ARABIC, { store, log });
+  escreverCaixa(document, document.getElementById("conteudo") as HTMLElement, CONTROL_NAMES[n]);
   const requests: Pending[] = [];
   const alerts: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
@@ -79,10 +55,10 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   let setupFailure: string | null = null;
   window.history.pushState = (state: unknown) => void pushes.push(state);
 
-  const caixa = novaCaixa({
+  const explanationBox = newExplanationBox({
     doc: document,
     win: window as unknown as Window,
-    store: createStore(log, guarded),
+    store,
     log,
     edition: edition(n),
     contentBase: "https://content.test/",
@@ -117,7 +93,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     headerWord: () => "QURAN",
   });
   return {
-    caixa,
+    explanationBox,
     log,
     backing,
     requests,
@@ -125,8 +101,8 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     timers,
     online,
     pushes,
-    failWrites: () => void (refuse = true),
-    failReads: () => void (unreadable = true),
+    failWrites: () => void (refuse.write = true),
+    failReads: () => void (refuse.read = true),
     failSetup: (m) => void (setupFailure = m),
   };
 }

@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
 // The mark toggle and the load-time marking on rows written by the page's own row writer.
 import { describe, expect, it } from "vitest";
-import { memoryLog } from "../../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
-import { edition } from "../../../../src/reader/edicoes.ts";
-import type { LerContext } from "../../../../src/reader/ler/contexto.ts";
-import { pageValues } from "../../../../src/reader/ler/valores.ts";
-import { writeVerseRows } from "../../../../src/reader/ler/versiculos/linhas.ts";
-import { marcarDesmarcarVersiculo, toggleMarkAt } from "../../../../src/reader/ler/versiculos/alternar.ts";
-import { markStoredRows } from "../../../../src/reader/ler/versiculos/ao_carregar.ts";
+import { refusingStore } from "../../../support/store.ts";
+import { readingPage } from "../../../support/contexto.ts";
+import { marcarDesmarcarVersiculo, toggleMarkAt } from "../../../../../src/reader/ler/versiculos/alternar.ts";
+import { markStoredRows } from "../../../../../src/reader/ler/versiculos/ao_carregar.ts";
 
 // Test fixtures, not scripture: placeholder entries in the verse-file form.
 const PRIMARY = ["108:1 - Fixture one", "108:2 - Fixture two", "108:3 - Fixture three"];
@@ -18,45 +14,9 @@ const MARKED = "../imagens/menu_biblia/ico_desmarca.png";
 const UNMARKED = "../imagens/menu_biblia/ico_marca.png";
 
 function page(initial: Record<string, string>, refuseWrites = false, unreadable = false) {
-  document.body.innerHTML = '<div id="conteudo"></div>';
-  const backing = memoryBacking(initial);
-  const log = memoryLog();
-  const store = createStore(log, {
-    ...backing,
-    getItem: (k) => {
-      if (unreadable) throw new Error("SecurityError");
-      return backing.getItem(k);
-    },
-    setItem: (k, v) => {
-      if (refuseWrites) throw new Error("QuotaExceededError");
-      backing.setItem(k, v);
-    },
-    removeItem: (k) => {
-      if (refuseWrites) throw new Error("SecurityError");
-      backing.removeItem(k);
-    },
-    key: (i) => backing.key(i),
-    get length() {
-      return backing.length;
-    },
-  });
-  const ed = edition(1);
+  const { store, log, inner: backing } = refusingStore(initial, { read: unreadable, write: refuseWrites, remove: refuseWrites });
   const timers: { ms: number; run: () => void }[] = [];
-  const ctx: LerContext = {
-    edition: ed,
-    doc: document,
-    win: window as unknown as Window,
-    store,
-    log,
-    timers: { after: (ms, run) => void timers.push({ ms, run }) },
-    nextPaint: () => Promise.resolve(),
-    values: pageValues("?livro=108", ed, "http://c/"),
-    tables: { alcoraonumeros: undefined, alcorao: undefined, nomes: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
-    primary: PRIMARY,
-    secondary: ARABIC,
-    qtd_versiculos: PRIMARY.length,
-  };
-  writeVerseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" });
+  const ctx = readingPage(1, 108, PRIMARY, ARABIC, { store, log, timers: { after: (ms, run) => void timers.push({ ms, run }) } });
   const row = document.getElementById("detalhes_versiculo_0") as HTMLDetailsElement;
   const picture = () => document.querySelector("#versiculo_icone_0 img")?.getAttribute("src");
   const notice = () => document.getElementById("aviso_armazenamento")?.textContent ?? null;

@@ -1,14 +1,15 @@
 // The home page's pure parts: first-start defaults, the footer's number, the day of the year,
 // the day's address and the tiles' table.
 import { describe, expect, it } from "vitest";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../src/platform/store.ts";
-import { getDayOfYear, localDate } from "../../../src/home/inicio/dia.ts";
-import { writeFirstStartDefaults } from "../../../src/home/inicio/padroes.ts";
-import { leadingWholeNumber } from "../../../src/home/inicio/rodape.ts";
-import { homeTiles, natureRequest } from "../../../src/home/inicio/tiles.ts";
-import { videoUrlOf } from "../../../src/home/inicio/video.ts";
-import { NATURE_PLAYER } from "../../../src/platform/host.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
+import { getDayOfYear, localDate } from "../../../../src/home/inicio/dia.ts";
+import { writeFirstStartDefaults } from "../../../../src/home/inicio/padroes.ts";
+import { leadingWholeNumber } from "../../../../src/home/inicio/rodape.ts";
+import { homeTiles, natureRequest } from "../../../../src/home/inicio/tiles.ts";
+import { videoUrlOf } from "../../../../src/home/inicio/video.ts";
+import { NATURE_PLAYER } from "../../../../src/platform/host.ts";
 
 const DEFAULTS = { continuaLeitura: "true", progressoLeitura: "true", idioma01marcosLeitura: "true", corVersiculos: "#BFFFBF" };
 const LINES = ["Continua leitura ativado", "Progressos de leitura ativado", "Marcos de leitura ativado", "cor dos versículos padrão: #BFFFBF"];
@@ -47,8 +48,7 @@ describe("first-start defaults", () => {
   });
 
   it("a refused write logs no success line", () => {
-    const backing = memoryBacking();
-    const got = run({}, { ...backing, setItem: () => { throw new Error("full"); } });
+    const got = run({}, refusingBacking({}, { write: true }).backing);
     expect(got.lines).toEqual([""]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { seeded } from "./seeded.ts";
-import { canMove, isSolvable, isSolved, move, shuffledBoard, solvedBoard, type Board } from "../../../src/home/games/quebra/modelo.ts";
+import { seeded } from "../seeded.ts";
+import { canMove, isSolvable, isSolved, move, shuffledBoard, solvedBoard, type Board } from "../../../../../src/home/games/quebra/modelo.ts";
 
 /** Every arrangement the gap can reach from the solved board, found by walking the slides. */
 function reachable(size: number): Set<string> {

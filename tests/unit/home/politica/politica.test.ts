@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { memoryLog } from "../../../src/platform/log.ts";
-import { createStore, memoryBacking } from "../../../src/platform/store.ts";
-import type { Timers } from "../../../src/platform/timers.ts";
-import { criarLimpeza } from "../../../src/home/politica/limpeza.ts";
-import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../src/home/politica/textos.ts";
-import { CONTATO_TEXTOS, pedidoDeEmail } from "../../../src/home/politica/contato.ts";
+import { memoryLog } from "../../../../src/platform/log.ts";
+import { createStore } from "../../../../src/platform/store.ts";
+import { refusingBacking } from "../../support/store.ts";
+import type { Timers } from "../../../../src/platform/timers.ts";
+import { criarLimpeza } from "../../../../src/home/politica/limpeza.ts";
+import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../../src/home/politica/textos.ts";
+import { CONTATO_TEXTOS, pedidoDeEmail } from "../../../../src/home/politica/contato.ts";
 
 /** A clock the test moves by hand. */
 function manualTimers(): Timers & { advance(ms: number): void } {
@@ -26,7 +27,7 @@ function manualTimers(): Timers & { advance(ms: number): void } {
 const shown = (id: string): boolean => !document.getElementById(id)!.hasAttribute("hidden");
 const STORED = { modoNoturno: "true", corVersiculos: "#EEA4A4", idioma02__marcado_2_0: "true", explicacao_2_255: "x" };
 
-function setup(backing = memoryBacking(STORED)) {
+function setup(backing = refusingBacking(STORED).backing) {
   document.body.innerHTML =
     '<div id="confirmacaoLimpeza" hidden><p id="textoConfirmacao"></p></div><h2 id="mensagemSucesso" hidden>Dados limpos com sucesso</h2>';
   const timers = manualTimers();
@@ -73,11 +74,7 @@ describe("clear-data confirmation", () => {
   });
 
   it("on a store that refuses, shows no success and says clearing failed", () => {
-    const backing = memoryBacking(STORED);
-    backing.removeItem = () => {
-      throw new Error("SecurityError");
-    };
-    const { limpeza, store } = setup(backing);
+    const { limpeza, store } = setup(refusingBacking(STORED, { remove: true }).backing);
     limpeza.mostrarConfirmacao();
     limpeza.limparTudo();
     expect([shown("mensagemSucesso"), shown("confirmacaoLimpeza")]).toEqual([false, true]);
@@ -86,14 +83,12 @@ describe("clear-data confirmation", () => {
   });
 
   it("takes down an earlier clearing's heading when the next one is refused", () => {
-    const backing = memoryBacking(STORED);
+    const { backing, refuse } = refusingBacking(STORED);
     const { limpeza, store, timers } = setup(backing);
     limpeza.limparTudo();
     expect(shown("mensagemSucesso")).toBe(true);
     store.set("modoNoturno", "true");
-    backing.removeItem = () => {
-      throw new Error("SecurityError");
-    };
+    refuse.remove = true;
     timers.advance(1000);
     limpeza.mostrarConfirmacao();
     limpeza.limparTudo();

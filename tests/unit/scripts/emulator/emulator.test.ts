@@ -1,13 +1,13 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ContentState, ruleMatches, ruleProblem, scopeOfUserAgent } from "../../scripts/emulator/content-state.ts";
-import { contentHandler, fixtureExplanation } from "../../scripts/emulator/content.ts";
-import { safeOpenPath } from "../../scripts/emulator/frame-page.ts";
-import { MP3_FRAME_BYTES, MP3_FRAME_HEADER, silentMp3 } from "../../scripts/emulator/mp3.ts";
-import { captionLines, hostScreen, param, percentDecode, servedPicture } from "../../scripts/emulator/screens.ts";
-import { FIXTURE_CONTENT_DIR, parseArgs } from "../../scripts/emulator/serve.ts";
-import { GALLERY, NATURE_PLAYER, SHARE_IMAGE } from "../../src/platform/host.ts";
+import { ContentState, ruleMatches, ruleProblem, scopeOfUserAgent } from "../../../../scripts/emulator/content-state.ts";
+import { contentHandler, fixtureExplanation } from "../../../../scripts/emulator/content.ts";
+import { safeOpenPath } from "../../../../scripts/emulator/frame-page.ts";
+import { MP3_FRAME_BYTES, MP3_FRAME_HEADER, silentMp3 } from "../../../../scripts/emulator/mp3.ts";
+import { captionLines, hostScreen, param, percentDecode, servedPicture } from "../../../../scripts/emulator/screens.ts";
+import { FIXTURE_CONTENT_DIR, parseArgs } from "../../../../scripts/emulator/serve.ts";
+import { GALLERY, NATURE_PLAYER, SHARE_IMAGE } from "../../../../src/platform/host.ts";
 
 const WWW = "http://127.0.0.1:8780/android_asset/www/";
 

@@ -1,8 +1,8 @@
 // The JPEG encoding checked against a real decoder: Debian's chromium.
 import { chromium, type Browser } from "@playwright/test";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { encodeJpeg } from "../../scripts/build/pictures.ts";
-import { CHROMIUM_ARGS, chromiumPath } from "../e2e/support/chromium.ts";
+import { encodeJpeg } from "../../../../scripts/build/pictures.ts";
+import { CHROMIUM_ARGS, chromiumPath } from "../../../e2e/support/chromium.ts";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { browserStep, packagesStale } from "../../scripts/setup.mjs";
+import { browserStep, packagesStale } from "../../../scripts/setup.mjs";
 
 const folders: string[] = [];
 afterEach(() => {

@@ -1,0 +1,52 @@
+// The page contexts the unit tests hand to page code: a sura-list page's and the reading page's,
+// over a store and log the test passes in or a fresh memory store and log.
+import { memoryLog } from "../../../src/platform/log.ts";
+import { createStore, memoryBacking, type KeyValueStore } from "../../../src/platform/store.ts";
+import type { Timers } from "../../../src/platform/timers.ts";
+import { readSuraTables, type SuraTables } from "../../../src/livros/tabelas.ts";
+import { edition, type EditionNumber } from "../../../src/reader/edicoes.ts";
+import type { PaginaContexto } from "../../../src/reader/funcoes/contexto_paginas.ts";
+import type { LerContext } from "../../../src/reader/ler/contexto.ts";
+import { pageValues } from "../../../src/reader/ler/valores.ts";
+import { writeVerseRows } from "../../../src/reader/ler/versiculos/linhas.ts";
+
+type TestLog = ReturnType<typeof memoryLog>;
+
+interface Platform {
+  store?: KeyValueStore;
+  log?: TestLog;
+  timers?: Timers;
+}
+
+const never: Timers = { after: () => {} };
+
+/** The context of the sura index, progress, history, settings and commented-verses pages. */
+export function listPageContext(n: EditionNumber, p: Platform & { tabelas?: SuraTables } = {}): PaginaContexto & { log: TestLog } {
+  const log = p.log ?? memoryLog();
+  return { edition: edition(n), doc: document, store: p.store ?? createStore(memoryLog(), memoryBacking()), log, timers: p.timers ?? never, tabelas: p.tabelas ?? readSuraTables({}) };
+}
+
+/**
+ * The reading page's context for sura `sura` with the given entries, its verse rows written by
+ * the page's own row writer into `#conteudo` (which this writes afresh).
+ */
+export function readingPage(n: EditionNumber, sura: number, primary: readonly string[], secondary: readonly string[] | null, p: Platform = {}): LerContext {
+  document.body.innerHTML = '<div id="conteudo"></div>';
+  const ed = edition(n);
+  const ctx: LerContext = {
+    edition: ed,
+    doc: document,
+    win: window as unknown as Window,
+    store: p.store ?? createStore(memoryLog(), memoryBacking()),
+    log: p.log ?? memoryLog(),
+    timers: p.timers ?? never,
+    nextPaint: () => Promise.resolve(),
+    values: pageValues(`?livro=${sura}`, ed, "http://c/"),
+    tables: { alcoraonumeros: undefined, alcorao: undefined, nomes: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
+    primary,
+    secondary,
+    qtd_versiculos: primary.length,
+  };
+  writeVerseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" });
+  return ctx;
+}
