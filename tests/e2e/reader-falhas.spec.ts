@@ -1,17 +1,13 @@
 // Failures the reader is told about instead of swallowed: taps the store refuses, and a stored
 // mark colour that is no colour.
 import { expect, test } from "@playwright/test";
-import { failReads, lerPath, openPage, readDirect, seedStore, storeValue } from "./support/pages.ts";
+import { failReads, lerPath, openPage, readDirect, refuseStore, seedStore, storeValue } from "./support/pages.ts";
 
 const NOTICE = { 1: "Not saved: the phone's storage is full.", 3: "لم يتم الحفظ: ذاكرة الهاتف ممتلئة." } as const;
 
 for (const n of [1, 3] as const) {
   test(`edition ${n}: a full store refuses the mark and read taps; each says so and nothing is stored`, async ({ page }) => {
-    await page.addInitScript(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException("full", "QuotaExceededError");
-      };
-    });
+    await refuseStore(page, "setItem");
     await openPage(page, lerPath(n, 2));
     const notice = page.locator("#aviso_armazenamento");
     await page.locator("#versiculo_texto_0").click();
@@ -30,11 +26,7 @@ for (const n of [1, 3] as const) {
 }
 
 test("settings, edition 3: a refused night-mode switch goes back, stays light and says so", async ({ page }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-  });
+  await refuseStore(page, "setItem");
   await openPage(page, "Principal/Quran3/config.html");
   const toggle = page.locator("#toggle_modoNoturno");
   await toggle.dispatchEvent("click");

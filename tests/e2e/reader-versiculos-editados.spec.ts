@@ -5,7 +5,7 @@ import { expect, hostRequests, installHostCatcher, test } from "./support/host.t
 import type { Page } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/primeira_letra_maiuscula.ts";
-import { openPage, seedStore, storeValue } from "./support/pages.ts";
+import { openPage, refuseStore, seedStore, storeValue } from "./support/pages.ts";
 import { tabTo } from "./support/keyboard.ts";
 import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
 import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
@@ -165,11 +165,7 @@ test("trash removes key and cell, keeps sura 2 while 2:10 keeps a comment, and a
 });
 
 test("a removal the store refuses keeps the cell, the entry and the select as they were", async ({ page }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.removeItem = () => {
-      throw new DOMException("refused", "SecurityError");
-    };
-  });
+  await refuseStore(page, "removeItem");
   await open(page, 1, COMMENTS);
   await allCells(page, 3);
   await page.locator("[id=celula_versiculo]").first().locator("button.icone_menu").click();

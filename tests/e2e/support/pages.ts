@@ -36,6 +36,15 @@ export async function storeValue(page: Page, key: string): Promise<string | null
  * From the next page on, every read of a key that `matches` (a regular expression's source) fails
  * as a denied store does; other reads and every write work. `readDirect` still sees the store.
  */
+/** Makes the store refuse every write (as a full one does) or every removal, on each page the test opens. */
+export async function refuseStore(page: Page, operation: "setItem" | "removeItem"): Promise<void> {
+  await page.addInitScript((op) => {
+    Storage.prototype[op] = () => {
+      throw new DOMException("refused", op === "setItem" ? "QuotaExceededError" : "SecurityError");
+    };
+  }, operation);
+}
+
 export async function failReads(page: Page, matches: string): Promise<void> {
   await page.addInitScript((source) => {
     const real = Storage.prototype.getItem;
