@@ -151,6 +151,20 @@ test("a file that tries to run code or inject markup runs nothing, and its text 
   expect(await storeValue(page, "explicacao_2_8")).toContain("<script>");
 });
 
+test("without the sanitizer library the same file shows as its text alone, and the log says why", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  await page.route("**/lib/purify.js", (r) => r.fulfill({ status: 404, body: "" }));
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 7);
+  await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:8 — not commentary.");
+  await expect(boxParagraph(page)).toContainText("fixture link");
+  await expect(boxParagraph(page)).not.toContainText("script element");
+  expect(await boxParagraph(page).evaluate((p) => p.querySelectorAll("script, iframe, form, img, a, [onerror]").length)).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+  expect(errors.filter((e) => e.startsWith("Falha no saneador de explicações") && e.includes("lib/purify.js"))).toHaveLength(1);
+});
+
 for (const n of [1, 3] as const) {
   test(`edition ${n}: the heading ${n === 3 ? "has no" : "has an"} Arabic block`, async ({ page }) => {
     await openPage(page, lerPath(n, 2));

@@ -174,12 +174,28 @@ test.describe("mark colour", () => {
   });
 });
 
-test("the reading page works opened from file://", async ({ page }) => {
+test("the reading page works opened from file://, its players included", async ({ page }) => {
   await openPage(page, lerPath(4, 108), { file: true });
   const seen = await readPage(page);
   expect(seen.counter).toBe("108/114");
   expect(seen.rows).toBe(3);
   expect(seen.titles[2]).not.toBe("");
+  await expect(page.locator("#linha_audio .plyr")).toHaveCount(1);
+  await page.click("#versiculo_texto_2");
+  await expect(page.locator("#detalhes_versiculo_2 .plyr")).toHaveCount(1);
+});
+
+test("without the player library the recitations keep the web view's own controls and the log says why", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  await page.route("**/lib/plyr.js", (r) => r.fulfill({ status: 404, body: "" }));
+  await openPage(page, lerPath(1, 108));
+  await page.click("#versiculo_texto_1");
+  await expect(page.locator("#audio_1")).toHaveJSProperty("controls", true);
+  expect(await page.evaluate(() => (document.getElementById("audio_sura") as HTMLAudioElement).controls)).toBe(true);
+  await expect(page.locator(".plyr")).toHaveCount(0);
+  expect(await readPage(page)).toMatchObject({ rows: 3, counter: "108/114" });
+  expect(errors.filter((e) => e.includes("lib/plyr.js"))).toHaveLength(2);
 });
 
 test.describe("load sequence", () => {
@@ -266,13 +282,14 @@ test.describe("load sequence", () => {
 test.describe("debug log", () => {
   test.use({ locale: "pt-BR" });
 
-  for (const n of EDITIONS) {
-    test(`edition ${n} logs its load, a mark toggle and the read button`, async ({ page }) => {
+  // Sura 2 is longer than the first screen, whose lines are written after it has been painted.
+  for (const [n, sura] of [...EDITIONS.map((e) => [e, 108] as const), [1, 2] as const]) {
+    test(`edition ${n}, sura ${sura}: logs its load, a mark toggle and the read button`, async ({ page }) => {
       const lines: Promise<unknown[]>[] = [];
       page.on("console", (m) => void lines.push(Promise.all(m.args().map((a) => a.jsonValue()))));
-      const seed = { idioma02__marcado_108_1: "true" };
+      const seed = { [`idioma02__marcado_${sura}_1`]: "true" };
       await seedStore(page, seed);
-      await openPage(page, lerPath(n, 108));
+      await openPage(page, lerPath(n, sura));
       await page.click("#versiculo_texto_0");
       await page.click("#versiculo_icone_0");
       await page.click("#bt_lido");
@@ -289,13 +306,13 @@ test.describe("debug log", () => {
       const load =
         n === 3
           ? [["#EFE0C9"], [seed]]
-          : [["Cor de marcação:", "#EFE0C9"], ["Quantidade de versículos:", 3], ...rows, ["LocalStorage:", seed]];
+          : [["Cor de marcação:", "#EFE0C9"], ["Quantidade de versículos:", primary.length], ...rows, ["LocalStorage:", seed]];
       const seen = (await Promise.all(lines)).filter((args) => args.length > 0);
       expect(seen).toEqual([
         ...load,
-        ["Capítulo 108 não lido."],
-        ["Versículo marcado:", "idioma02__marcado_108_0"],
-        [`Capítulo 108 lido em: ${today}`],
+        [`Capítulo ${sura} não lido.`],
+        ["Versículo marcado:", `idioma02__marcado_${sura}_0`],
+        [`Capítulo ${sura} lido em: ${today}`],
       ]);
     });
   }

@@ -13,7 +13,7 @@ import { edition, type EditionNumber } from "../edicoes.ts";
 import type { LerContext } from "./contexto.ts";
 import { pageValues, footerValues } from "./valores.ts";
 import { titleSteps, writeTitleFrames } from "./titulos.ts";
-import { makePlayer, recitationElement } from "./player.ts";
+import { loadPlayerLibrary, makePlayer, recitationElement } from "./player.ts";
 import { applyMarkColour } from "./cor_marcacao.ts";
 import { middleCell, nextCell, previousCell } from "./rodape.ts";
 import { readStatusRoutines } from "./lido.ts";
@@ -47,6 +47,7 @@ const byId = (id: string): HTMLElement => doc.getElementById(id) as HTMLElement;
 const loader = createVerseLoader(doc, log);
 const { toggleReadStatus, updateButtonImage } = readStatusRoutines(ctx);
 let titleSlots: HTMLElement[] = [];
+let firstScreenFaces: Promise<void> = Promise.resolve();
 const explanationBox = explanationBoxParts(ctx);
 
 const parts: Part[] = [
@@ -61,6 +62,8 @@ const parts: Part[] = [
     name: "arquivos de versículos",
     run: async () => {
       const sura = ctx.values.sura;
+      // The faces are asked for now, so their wait runs beside the files' and not after it.
+      firstScreenFaces = loadFirstScreenFaces(doc, ed, realTimers);
       // Both files are requested at once (they define different lists); the page goes on
       // only when both are in, taking the primary first as before.
       const primary = loader.load(sura, ed.primaryText);
@@ -70,7 +73,7 @@ const parts: Part[] = [
     },
   },
   { name: "regra da cor de marcação", run: () => applyMarkColour(ctx) },
-  { name: "faces da primeira tela", run: () => loadFirstScreenFaces(doc, ed, realTimers) },
+  { name: "faces da primeira tela", run: () => firstScreenFaces },
   // Body
   { name: "linhas de título", run: () => void (titleSlots = writeTitleFrames(ctx, byId("topo"))) },
   ...titleSteps(ctx, () => titleSlots),
@@ -78,7 +81,16 @@ const parts: Part[] = [
     name: "áudio da sura",
     run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
   },
-  { name: "lista de versículos", run: () => verseListPart(ctx, explanationBox.routines) },
+  {
+    name: "lista de versículos",
+    // The libraries come once the first screen is painted, and before the other rows: the sura's
+    // player is made at content complete as ever, and no tap reaches a row before (a player that
+    // lacks its library says so when it is made).
+    run: () =>
+      verseListPart(ctx, explanationBox.routines, async () => {
+        await Promise.all([loadPlayerLibrary(doc).catch(() => undefined), explanationBox.loadSanitizer()]);
+      }),
+  },
   // The explanation box: its state, routines and back handler, then its markup after the list.
   ...explanationBox.parts,
   {

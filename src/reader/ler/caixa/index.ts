@@ -12,7 +12,7 @@ import type { LerContext } from "../contexto.ts";
 import { editarComentario, saveComment } from "../comentario/editor.ts";
 import { compartilharExplicacao } from "../compartilhar_caixa/compartilhar.ts";
 import { explicarVersiculo } from "../explicacao/explicar.ts";
-import { createSanitizer } from "../explicacao/sanitizar.ts";
+import { createSanitizer, type PageSanitizer } from "../explicacao/sanitizar.ts";
 import { saveExplanation } from "../explicacao/salvar.ts";
 import { abrirCaixaExplicacao, fecharExplicacao, ligarBotaoFechar, registrarVoltar } from "./caixa.ts";
 import { newExplanationBox, type ExplanationBox, type ExplanationBoxCtx } from "./contexto.ts";
@@ -21,7 +21,7 @@ import { exposeExplanationBox } from "../globais.ts";
 import { CONTROL_NAMES } from "../nomes.ts";
 
 /** The box's view of the reading page; lists are read when used, since they load after this is built. */
-function explanationBoxContext(ler: LerContext): ExplanationBoxCtx {
+function explanationBoxContext(ler: LerContext, sanitizer: PageSanitizer): ExplanationBoxCtx {
   const { win, log } = ler;
   const device = deviceInfo(win);
   return {
@@ -35,7 +35,7 @@ function explanationBoxContext(ler: LerContext): ExplanationBoxCtx {
     timers: realTimers,
     online: () => isOnline(device),
     alert: alertBox(win),
-    sanitize: createSanitizer(win),
+    sanitize: sanitizer.sanitize,
     sura: () => ler.values.sura,
     arabicEntry: (i) => {
       const entry = ler.edition.secondaryText === null ? undefined : ler.secondary?.[i];
@@ -76,8 +76,9 @@ function routinesOf(explanationBox: ExplanationBox): ExplanationBoxRoutines {
  * exposed routines, back handler and close-button binding (right after the verse rows), then its
  * markup after the verse list in `conteudo`.
  */
-export function explanationBoxParts(ler: LerContext): { routines: ExplanationBoxRoutines; parts: Part[] } {
-  const explanationBox = newExplanationBox(explanationBoxContext(ler));
+export function explanationBoxParts(ler: LerContext): { routines: ExplanationBoxRoutines; parts: Part[]; loadSanitizer(): Promise<void> } {
+  const sanitizer = createSanitizer(ler.win);
+  const explanationBox = newExplanationBox(explanationBoxContext(ler, sanitizer));
   const routines = routinesOf(explanationBox);
   const parts: Part[] = [
     {
@@ -98,5 +99,7 @@ export function explanationBoxParts(ler: LerContext): { routines: ExplanationBox
       },
     },
   ];
-  return { routines, parts };
+  const loadSanitizer = (): Promise<void> =>
+    sanitizer.load().catch((e: unknown) => ler.log.error("Falha no saneador de explicações; elas aparecem só como texto:", e));
+  return { routines, parts, loadSanitizer };
 }

@@ -1,6 +1,12 @@
 // Explanations are HTML fragments from a remote server: they keep their formatting, but nothing
 // in them may run, load a frame, submit a form or reach into the page they are shown in.
-import createDOMPurify, { type Config } from "dompurify";
+// DOMPurify comes as its own script once the first verses are on screen (no explanation can be
+// asked for before), so the page's bundle, which every opening runs first, stays small.
+import type { Config, DOMPurify } from "dompurify";
+import { loadLibrary } from "../../../platform/script.ts";
+
+/** Beside the page's folder, as the player's library is. */
+const PURIFY_SCRIPT = "../../lib/purify.js";
 
 const FORBIDDEN_TAGS = [
   "script", "noscript", "style", "link", "meta", "base",
@@ -43,9 +49,7 @@ function textStyleOnly(style: CSSStyleDeclaration): string {
 
 export type Sanitizer = (html: string) => DocumentFragment;
 
-/** A sanitizer for fragments that will enter `win`'s document. */
-export function createSanitizer(win: Window): Sanitizer {
-  const purify = createDOMPurify(win as never);
+function purifier(win: Window, purify: DOMPurify): Sanitizer {
   purify.addHook("afterSanitizeAttributes", (node) => {
     const el = node as HTMLElement;
     if (!el.hasAttribute?.("style")) return;
@@ -54,4 +58,36 @@ export function createSanitizer(win: Window): Sanitizer {
     else el.removeAttribute("style");
   });
   return (html) => purify.sanitize(html, { ...SANITIZE_CONFIG, RETURN_DOM_FRAGMENT: true }) ?? win.document.createDocumentFragment();
+}
+
+/** Without the library, a fragment's text alone (no code or style text), read in a document that runs and loads nothing. */
+function textOnly(win: Window): Sanitizer {
+  return (html) => {
+    const parsed = new (win as Window & typeof globalThis).DOMParser().parseFromString(html, "text/html");
+    parsed.querySelectorAll("script, style, template").forEach((el) => el.remove());
+    const fragment = win.document.createDocumentFragment();
+    fragment.append(parsed.body.textContent ?? "");
+    return fragment;
+  };
+}
+
+export interface PageSanitizer {
+  sanitize: Sanitizer;
+  /** Loads the library, once; it rejects when the library cannot be had, and fragments then show as text. */
+  load(): Promise<void>;
+}
+
+/** A sanitizer for fragments that will enter `win`'s document. */
+export function createSanitizer(win: Window): PageSanitizer {
+  let current = textOnly(win);
+  let loading: Promise<void> | null = null;
+  return {
+    sanitize: (html) => current(html),
+    load: () => {
+      loading ??= loadLibrary<DOMPurify>(win.document, PURIFY_SCRIPT, "DOMPurify").then((purify) => {
+        current = purifier(win, purify(win as never));
+      });
+      return loading;
+    },
+  };
 }

@@ -28,7 +28,7 @@ export function bindVerseList(ctx: LerContext, list: HTMLElement, box: VerseBox)
       const row = ev.target as HTMLDetailsElement;
       if (row.open && row.classList.contains("versiculo")) {
         const audio = ctx.doc.getElementById(`audio_${indexOf(row)}`) as HTMLMediaElement | null;
-        if (audio) makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]);
+        if (audio) makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]).catch((e: unknown) => ctx.log.error("Falha no leitor de áudio:", e));
       }
     },
     true,
