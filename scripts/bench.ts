@@ -11,7 +11,7 @@ import { benchVersiculosEditados } from "./bench_versiculos.ts";
 import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
-const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 5);
+const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
 /** Layout shift allowed per edition while the page settles. */
 const SHIFT_GOAL = 0.05;
 const SURA = 2;
@@ -147,6 +147,7 @@ async function main(): Promise<void> {
       const first = median(slowPage.map((f) => f.firstVerse));
       const firstStatic = median(slowStatic.map((f) => f.firstVerse));
       const complete = median(slowPage.map((f) => f.complete));
+      const completeStatic = median(slowStatic.map((f) => f.complete));
       const shift = Math.max(...shifts);
       paintRows.push(
         [
@@ -154,6 +155,7 @@ async function main(): Promise<void> {
           `${shift.toFixed(3)} (goal ≤ ${SHIFT_GOAL}: ${shift <= SHIFT_GOAL ? "met" : "NOT met"})`,
           `${first.toFixed(0)} ms / ${firstStatic.toFixed(0)} ms = ${(first / firstStatic).toFixed(2)}x (goal ≤ 1: ${first <= firstStatic ? "met" : "NOT met"})`,
           `${first.toFixed(0)} ms / ${complete.toFixed(0)} ms = ${(first / complete).toFixed(2)} (goal < 0.5: ${first < complete / 2 ? "met" : "NOT met"})`,
+          `${complete.toFixed(0)} ms / ${completeStatic.toFixed(0)} ms = ${(complete / completeStatic).toFixed(2)}x`,
         ].join(" | "),
       );
       await timePage(page, pageUrl);
@@ -186,7 +188,7 @@ async function main(): Promise<void> {
     ...rows,
     "",
     `settling and first paint, sura ${SURA}, ${SLOW_ROUNDS} rounds: layout shift (worst round, normal CPU); at 4x CPU slow-down, medians`,
-    "edition | layout shift | first verse painted: page / static markup | first verse / content complete (page)",
+    "edition | layout shift | first verse painted: page / static markup | first verse / content complete (page) | content complete: page / static markup",
     ...paintRows,
     "",
     ...commented,

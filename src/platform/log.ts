@@ -24,24 +24,3 @@ export function memoryLog(): DebugLog & { lines: { level: string; values: unknow
     error: (...values) => lines.push({ level: "error", values }),
   };
 }
-
-/** A log whose lines wait, in their order, until `release`; from then on lines go straight through. */
-export function heldLog(target: DebugLog): DebugLog & { release(): void } {
-  let waiting: [keyof DebugLog, unknown[]][] | null = [];
-  const level =
-    (name: keyof DebugLog) =>
-    (...values: unknown[]): void => {
-      if (waiting) waiting.push([name, values]);
-      else target[name](...values);
-    };
-  return {
-    log: level("log"),
-    warn: level("warn"),
-    error: level("error"),
-    release: () => {
-      const lines = waiting ?? [];
-      waiting = null;
-      for (const [name, values] of lines) target[name](...values);
-    },
-  };
-}

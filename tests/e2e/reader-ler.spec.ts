@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { ARABIC_FONT_LISTS } from "../../scripts/pages/fonts.ts";
+import { entryText } from "../../src/livros/formato.ts";
 
 const EDITIONS = [1, 2, 3, 4] as const;
 const PRIMARY_NAMES = { 1: 1, 2: 2, 3: 3, 4: 4 } as const;
@@ -196,6 +197,36 @@ test("without the player library the recitations keep the web view's own control
   await expect(page.locator(".plyr")).toHaveCount(0);
   expect(await readPage(page)).toMatchObject({ rows: 3, counter: "108/114" });
   expect(errors.filter((e) => e.includes("lib/plyr.js"))).toHaveLength(2);
+});
+
+test.describe("first screen", () => {
+  test("sura 2's first twelve lines are on screen, a frame drawn, before the other rows and the menus are written", async ({ page }) => {
+    // The player library is held back: the rows after the first screen wait for it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route("**/lib/plyr.js", async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto(lerPath(1, 2));
+    await expect(page.locator("details.versiculo")).toHaveCount(12);
+    const early = await page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const rows = [...document.querySelectorAll("details.versiculo")];
+      return {
+        lines: rows.map((row) => row.querySelector("summary span")?.textContent),
+        menus: document.querySelectorAll("details.versiculo #menu_versiculo, details.versiculo audio").length,
+        onScreen: rows[0].getBoundingClientRect().bottom < innerHeight,
+        state: document.documentElement.dataset.estado,
+      };
+    });
+    const entries = await page.evaluate(() => (window as unknown as { TextoSuraAlcoraoIdioma1: string[] }).TextoSuraAlcoraoIdioma1.slice(0, 12));
+    expect(early).toEqual({ lines: entries.map(entryText), menus: 0, onScreen: true, state: "carregando" });
+    release();
+    await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    expect(await page.evaluate(() => [document.querySelectorAll("details.versiculo > #menu_versiculo").length, document.querySelectorAll("details.versiculo audio").length])).toEqual([286, 286]);
+    await expect(page.locator("#linha_audio .plyr")).toHaveCount(1);
+  });
 });
 
 test.describe("load sequence", () => {

@@ -3,11 +3,10 @@
 // look (marca_vista), the toggle (alternar), the hand-off (entrega), the taps (cliques) and the
 // load-time marking (ao_carregar); what goes on the window is in the page's globais.ts.
 import { deviceInfo } from "../../../platform/device.ts";
-import { heldLog, type DebugLog } from "../../../platform/log.ts";
 import { shareHeaderWord } from "../../funcoes/traducao_quran.ts";
 import { exporLista, exporMarcacao } from "../globais.ts";
 import type { LerContext } from "../contexto.ts";
-import { writeVerseRows } from "./linhas.ts";
+import { writeVerseMenus, writeVerseRows } from "./linhas.ts";
 import { bindVerseList, type VerseBox } from "./cliques.ts";
 import { toggleMarkAt } from "./alternar.ts";
 
@@ -20,7 +19,8 @@ const FIRST_SCREEN_ROWS = 12;
 /**
  * The rows of the first screen are written, and the page may paint them, before the rest: a long
  * sura otherwise shows nothing until its last row is built. `afterFirstScreen` runs once they
- * are painted, before the rest. The rows still go in verse order, and the part ends only when all are written.
+ * are painted, before the rest. The rows still go in verse order, and the part ends only when all
+ * are whole.
  */
 export async function verseListPart(ctx: LerContext, box: VerseBox, afterFirstScreen: () => Promise<void>): Promise<void> {
   const nav = deviceInfo(ctx.win);
@@ -29,15 +29,14 @@ export async function verseListPart(ctx: LerContext, box: VerseBox, afterFirstSc
   ctx.qtd_versiculos = ctx.primary?.length ?? 0;
   exporLista(ctx.win, ctx.qtd_versiculos, looksUpLanguage ? { nav, log: ctx.log } : null);
   if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
-  // Each row writes its log lines, and each line crosses to the host's console: the first
-  // screen's lines wait, in order, until it has been painted.
-  const firstLines = heldLog(ctx.log);
-  const sources = (log: DebugLog) => ({ headerWord: () => shareHeaderWord(nav, log) });
-  writeVerseRows({ ...ctx, log: firstLines }, list, sources(firstLines), 0, FIRST_SCREEN_ROWS);
+  const sources = { headerWord: () => shareHeaderWord(nav, ctx.log) };
+  // The first screen is written with the rows' lines alone, which is all a closed row shows; their
+  // menus (with their log lines, each of which crosses to the host's console) come once it is painted.
+  const first = writeVerseRows(ctx, list, sources, 0, FIRST_SCREEN_ROWS, true);
   if (ctx.qtd_versiculos > FIRST_SCREEN_ROWS) await ctx.nextPaint();
   await afterFirstScreen();
-  firstLines.release();
-  writeVerseRows(ctx, list, sources(ctx.log), FIRST_SCREEN_ROWS);
+  writeVerseMenus(ctx, sources, 0, first);
+  writeVerseRows(ctx, list, sources, FIRST_SCREEN_ROWS);
   bindVerseList(ctx, list, box);
   exporMarcacao(ctx.win, (i) => toggleMarkAt(ctx, i));
 }
