@@ -208,7 +208,8 @@ test.describe("first screen", () => {
       await held;
       await r.continue();
     });
-    await page.goto(lerPath(1, 2));
+    // The held script keeps the window from its load event.
+    await page.goto(lerPath(1, 2), { waitUntil: "commit" });
     await expect(page.locator("details.versiculo")).toHaveCount(12);
     const early = await page.evaluate(async () => {
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));

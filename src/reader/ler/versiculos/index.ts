@@ -31,7 +31,7 @@ export async function verseListPart(ctx: LerContext, box: VerseBox, afterFirstSc
   if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
   const sources = { headerWord: () => shareHeaderWord(nav, ctx.log) };
   // The first screen is written with the rows' lines alone, which is all a closed row shows; their
-  // menus (with their log lines, each of which crosses to the host's console) come once it is painted.
+  // menus, whose share captions also write the rows' log lines, come once it is painted.
   const first = writeVerseRows(ctx, list, sources, 0, FIRST_SCREEN_ROWS, true);
   if (ctx.qtd_versiculos > FIRST_SCREEN_ROWS) await ctx.nextPaint();
   await afterFirstScreen();

@@ -45,17 +45,21 @@ export interface RowSources {
   headerWord: () => string;
 }
 
+interface RowLists {
+  primary: readonly string[];
+  arabic: readonly string[];
+}
+
 /** The lists a row is written from, or null when either is missing. */
-function rowLists(ctx: LerContext): { primary: readonly string[]; arabic: readonly string[] } | null {
+function rowLists(ctx: LerContext): RowLists | null {
   const primary = ctx.primary;
   const arabic = ctx.edition.secondaryText === null ? primary : ctx.secondary;
   return primary && arabic ? { primary, arabic } : null;
 }
 
 /** Fills row i's menu: Arabic entry, cell ids, mark picture, share caption (with its log lines) and recitation. */
-function fillMenu(ctx: LerContext, row: HTMLElement, menu: HTMLElement, i: number, sources: RowSources): void {
+function fillMenu(ctx: LerContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number, sources: RowSources): void {
   const { doc, edition, values, store, log } = ctx;
-  const { primary, arabic } = rowLists(ctx)!;
   const sura = values.sura;
   const V = i + 1;
   (menu.querySelector(".texto_arabe") as HTMLElement).textContent = entryText(arabic[i] ?? "");
@@ -96,7 +100,7 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
     const summary = row.firstElementChild as HTMLElement;
     summary.id = `versiculo_texto_${i}`;
     (summary.firstElementChild as HTMLElement).textContent = entryText(lists.primary[i]);
-    if (!linesOnly) fillMenu(ctx, row, menu.cloneNode(true) as HTMLElement, i, sources);
+    if (!linesOnly) fillMenu(ctx, lists, row, menu.cloneNode(true) as HTMLElement, i, sources);
     out.appendChild(row);
   }
   container.appendChild(out);
@@ -105,10 +109,11 @@ export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources:
 
 /** Completes rows `from` to `to` written with their lines only, in verse order. */
 export function writeVerseMenus(ctx: LerContext, sources: RowSources, from: number, to: number): void {
-  if (!rowLists(ctx)) return;
+  const lists = rowLists(ctx);
+  if (!lists) return;
   const menu = menuTemplate(ctx.doc, CONTROL_NAMES[ctx.edition.n]);
   for (let i = from; i < to; i++) {
     const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`);
-    if (row) fillMenu(ctx, row, menu.cloneNode(true) as HTMLElement, i, sources);
+    if (row) fillMenu(ctx, lists, row, menu.cloneNode(true) as HTMLElement, i, sources);
   }
 }
