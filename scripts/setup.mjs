@@ -64,6 +64,27 @@ export function browserStep({ found, root, aptGet }) {
   return root && aptGet ? "install" : "stop";
 }
 
+/**
+ * The oldest Node.js on each release line that the tools run on (knip, oxlint and vite ask for
+ * ^20.19.0 || >=22.12.0; no line between them is supported). package.json's `engines` says the same.
+ */
+export const NODE_FLOOR = /** @type {const} */ ([
+  [20, 19],
+  [22, 12],
+]);
+
+/** `engines.node` written from NODE_FLOOR: the older lines by caret, the newest and every later one by >=. */
+export const NODE_RANGE = NODE_FLOOR.map(([major, minor], i) => `${i === NODE_FLOOR.length - 1 ? ">=" : "^"}${major}.${minor}.0`).join(" || ");
+
+/** @param {string} version e.g. "v20.20.2" */
+export function nodeSupported(version) {
+  const [major = 0, minor = 0] = version.replace(/^v/, "").split(".").map(Number);
+  const newest = NODE_FLOOR[NODE_FLOOR.length - 1];
+  if (major > newest[0]) return true;
+  const line = NODE_FLOOR.find(([m]) => m === major);
+  return line !== undefined && minor >= line[1];
+}
+
 /** @param {string} command @param {string[]} args */
 function run(command, args) {
   console.log(`> ${command} ${args.join(" ")}`);
@@ -77,6 +98,7 @@ function run(command, args) {
 function main() {
   const root = fileURLToPath(new URL("..", import.meta.url));
   process.chdir(root);
+  if (!nodeSupported(process.version)) console.warn(`Node.js ${process.version} is older than the tools need (${NODE_RANGE}): install a newer Node.js if a step fails.`);
   if (packagesStale(root)) run("npm", ["ci", "--no-audit", "--no-fund"]);
   if (!process.argv.includes("--browser")) return;
   const step = browserStep({ found: browserFound(), root: process.getuid?.() === 0, aptGet: onPath("apt-get") !== null });

@@ -1,9 +1,9 @@
 // The first step of `npm start`, `npm test` and CI: when to reinstall, and what to do without a browser.
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { browserStep, packagesStale } from "../../../scripts/setup.mjs";
+import { browserStep, NODE_RANGE, nodeSupported, packagesStale } from "../../../scripts/setup.mjs";
 
 const folders: string[] = [];
 afterEach(() => {
@@ -46,5 +46,25 @@ describe("browserStep", () => {
     [{ found: false, root: true, aptGet: false }, "stop"],
   ])("%o: %s", (machine, step) => {
     expect(browserStep(machine)).toBe(step);
+  });
+});
+
+describe("the Node.js floor", () => {
+  it("is the one package.json promises", () => {
+    const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { engines: { node: string } };
+    expect(pkg.engines.node).toBe(NODE_RANGE);
+  });
+
+  it.each([
+    ["v20.19.0", true],
+    ["v20.20.2", true],
+    ["v20.18.3", false],
+    ["v18.20.0", false],
+    ["v21.7.3", false],
+    ["v22.11.0", false],
+    ["v22.12.0", true],
+    ["v24.0.0", true],
+  ])("%s: %s", (version, supported) => {
+    expect(nodeSupported(version)).toBe(supported);
   });
 });
