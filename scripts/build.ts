@@ -23,7 +23,8 @@ async function bundle(s: BuildSettings, b: BundleDef): Promise<void> {
     format: "iife",
     target: "chrome80",
     minify: true,
-    legalComments: "none",
+    // A bundled library's notice (astronomy-engine's) stays with its code.
+    legalComments: "eof",
     charset: "utf8",
     define: { ...pageDefines(s), ...b.define },
     logLevel: "warning",
