@@ -23,7 +23,7 @@ body { margin: 0; min-height: 100vh; display: flex; gap: 24px; align-items: flex
 .host-bar { display: flex; align-items: center; justify-content: space-between; padding: 10px 14px; background: #1f6f54; color: #fff; position: sticky; top: 0; }
 .host-title { font-size: 18px; margin: 0; }
 .host-close { font: inherit; border: 0; border-radius: 6px; padding: 4px 10px; background: #fff; color: #1f6f54; cursor: pointer; }
-.host-content { padding: 14px; font-family: system-ui, sans-serif, "Noto Naskh Arabic", Amiri; }
+.host-content { padding: 14px; font-family: system-ui, sans-serif, "Noto Naskh Arabic", Amiri; overflow-wrap: anywhere; }
 .host-caption { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 16px; line-height: 1.45; }
 .host-gallery { display: grid; grid-template-columns: repeat(3, 1fr); gap: 6px; }
 .host-gallery img { width: 100%; aspect-ratio: 1; object-fit: cover; border-radius: 4px; }

@@ -132,6 +132,9 @@ test.describe("the emulator's frame", () => {
       await sendFromFrame(page, address);
       await expect(page.locator(".host-title")).toHaveText(title);
       await expect(page.locator("#requests li").first()).toHaveText(address);
+      // Its note names the whole address, wrapped inside the phone's screen.
+      await expect(page.locator(".host-note")).toContainText(address.replace(/^market:\/\/details\?id=/, ""));
+      expect(await page.locator("#host-layer").evaluate((l) => l.scrollWidth <= l.clientWidth)).toBe(true);
       await page.click(".host-close");
       await expect(page.locator("#host-layer")).toBeHidden();
     });
