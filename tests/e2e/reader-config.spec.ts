@@ -1,7 +1,8 @@
 // The settings page in real Chromium: the rows, the switches as stored, their changes, the
 // colour palette and night mode.
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, pageLoaded, seedStore } from "./support/pages.ts";
+import { failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, seedStore } from "./support/pages.ts";
+import { NAO_LIDO } from "../../src/reader/funcoes/aviso.ts";
 
 /** Opens the page on a store holding exactly `stored`; returns the page's log lines as they come. */
 async function open(page: Page, path: string, stored: Record<string, string> = {}): Promise<string[]> {
@@ -60,6 +61,23 @@ test("an empty store shows both switches off, #090 in the swatch, and stores not
   await expect(page.locator("#toggle_modoNoturno")).not.toBeChecked();
   expect(await swatch(page)).toBe("rgb(0, 153, 0)");
   expect(await all(page)).toEqual({});
+});
+
+test("records that cannot be read show as absent, are kept, and the page says so once", async ({ page }) => {
+  const stored = { ...FIRST_START, modoNoturno: "true", corVersiculos: "#EEA4A4" };
+  await seedStore(page, stored);
+  await failReads(page, "^(modoNoturno|progressoLeitura|idioma03marcosLeitura|corVersiculos)$");
+  await recordNotices(page);
+  await openPage(page, "Principal/Quran3/config.html");
+  await expect(page.locator("#toggle_progressoLeitura")).not.toBeChecked();
+  await expect(page.locator(milestones(3))).toBeDisabled();
+  expect(await swatch(page)).toBe("rgb(0, 153, 0)");
+  expect(await noticesShown(page)).toEqual([NAO_LIDO[3]]);
+  for (const [k, v] of Object.entries(stored)) expect(await readDirect(page, k)).toBe(v);
+  // A change is the reader's own whole value: it is stored, and the switch then shows what is.
+  await page.locator("#toggle_progressoLeitura").dispatchEvent("click");
+  await expect(page.locator("#toggle_progressoLeitura")).toBeChecked();
+  expect(await readDirect(page, "progressoLeitura")).toBe("true");
 });
 
 test("the switches store true and false; the milestones follow reading progress", async ({ page }) => {
