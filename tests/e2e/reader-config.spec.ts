@@ -1,7 +1,8 @@
 // The settings page in real Chromium: the rows, the switches as stored, their changes, the
 // colour palette and night mode.
 import { expect, test, type Page } from "@playwright/test";
-import { failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, seedStore } from "./support/pages.ts";
+import { failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, refuseStore, seedStore } from "./support/pages.ts";
+import { drawnBy } from "./support/home.ts";
 import { NAO_LIDO } from "../../src/reader/funcoes/aviso.ts";
 
 /** Opens the page on a store holding exactly `stored`; returns the page's log lines as they come. */
@@ -78,6 +79,24 @@ test("records that cannot be read show as absent, are kept, and the page says so
   await page.locator("#toggle_progressoLeitura").dispatchEvent("click");
   await expect(page.locator("#toggle_progressoLeitura")).toBeChecked();
   expect(await readDirect(page, "progressoLeitura")).toBe("true");
+});
+
+test("edition 3: the Arabic notice of this English page is drawn by the shipped face", async ({ page }) => {
+  await refuseStore(page, "setItem");
+  await openPage(page, "Principal/Quran3/config.html");
+  await page.locator("#toggle_modoNoturno").dispatchEvent("click");
+  // A lasting copy of the notice's Arabic letters, in the notice's own style: the notice goes after 3000 ms.
+  await page.evaluate(() => {
+    const shown = document.querySelector("#aviso_armazenamento span") as HTMLElement;
+    const copy = shown.cloneNode(false) as HTMLElement;
+    copy.id = "sonda";
+    copy.textContent = [...(shown.textContent ?? "")].filter((ch) => /[\u0600-\u06FF]/.test(ch)).join("");
+    document.body.append(copy);
+    return document.fonts.ready;
+  });
+  const fonts = await drawnBy(page, "#sonda");
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((f) => !f.isCustomFont)).toEqual([]);
 });
 
 test("the switches store true and false; the milestones follow reading progress", async ({ page }) => {
