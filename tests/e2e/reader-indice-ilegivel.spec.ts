@@ -61,6 +61,14 @@ test("a count that cannot be read either is kept, and no medal is drawn for it",
   await expect(page.locator("#divImagem img")).toHaveCount(0);
 });
 
+test("without the table of sura totals the index keeps the stored count and shows it", async ({ page }) => {
+  await page.route("**/NomesSuraAlcoraoIdioma0.js", (r) => r.fulfill({ status: 404, body: "" }));
+  await seedStore(page, { idioma01readChapters: TWENTY, idioma01count100Percent: "20" });
+  await openPage(page, "Principal/Quran1/indice.html");
+  expect(await readDirect(page, "idioma01count100Percent")).toBe("20");
+  await expect(page.locator("#divImagem img")).toHaveAttribute("src", "../imagens/medalhas/6.png");
+});
+
 const displayed = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).display !== "none");
 
 for (const c of UNREADABLE) {

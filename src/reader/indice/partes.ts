@@ -17,6 +17,23 @@ interface IndiceEstado {
   contagem: number | null;
 }
 
+/**
+ * The count the page shows: computed and stored when everything it rests on was read, else the
+ * stored count, which stays as it is (null when that cannot be read either).
+ */
+function contagemDoIndice(ctx: PaginaContexto, lidos: MapaLido, countKey: string): number | null {
+  const { store, log } = ctx;
+  const calculada = contagemConhecida(lidos.legivel ? lidos.mapa : null, (s) => capitulosDaSura(ctx.tabelas, s));
+  if (calculada !== null) {
+    if (!store.set(countKey, String(calculada))) log.warn(`Contagem não gravada em ${countKey}.`);
+    return calculada;
+  }
+  const why = lidos.legivel ? "a tabela alcorao não tem o total de todas as suras" : "o mapa de capítulos lidos é ilegível";
+  log.warn(`Contagem não recalculada (${why}); ${countKey} fica como estava.`);
+  const stored = store.read(countKey);
+  return stored.ok ? contagemGuardada(stored.value) : null;
+}
+
 export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[] {
   const { doc, store, log, edition } = ctx;
   const estado: IndiceEstado = { lidos: { mapa: {}, legivel: true }, firstUnreadIndex: null, contagem: null };
@@ -67,16 +84,7 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "contagem de suras completas",
       run: (life) => {
-        const calculada = contagemConhecida(estado.lidos.legivel ? estado.lidos.mapa : null, (s) => capitulosDaSura(ctx.tabelas, s));
-        if (calculada !== null) {
-          estado.contagem = calculada;
-          if (!store.set(countKey, String(calculada))) log.warn(`Contagem não gravada em ${countKey}.`);
-        } else {
-          // The stored count is the best there is: it stays, and the page shows it.
-          const stored = store.read(countKey);
-          estado.contagem = stored.ok ? contagemGuardada(stored.value) : null;
-          log.warn(`Contagem não recalculada: faltam dados lidos; ${countKey} fica como estava.`);
-        }
+        estado.contagem = contagemDoIndice(ctx, estado.lidos, countKey);
         life.onContentComplete(() => {
           const contagem = estado.contagem;
           if (contagem === null) return;
