@@ -35,7 +35,7 @@ function contagemDoIndice(ctx: PaginaContexto, lidos: MapaLido, countKey: string
 }
 
 export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[] {
-  const { doc, store, log, edition } = ctx;
+  const { doc, store, edition } = ctx;
   const estado: IndiceEstado = { lidos: { mapa: {}, legivel: true }, firstUnreadIndex: null, contagem: null };
   const countKey = editionRecordKey(edition.prefix, "completedCount");
   return [
