@@ -120,8 +120,9 @@ const BODIES: Record<Kind, (n: EditionNumber) => string> = {
 export function readerOtherPageHtml(kind: Kind, n: EditionNumber): string {
   const languages = tableLanguages(kind, n);
   const head = [
-    // Sura names in Arabic: the stored face closes the font list.
-    ...(kind === "config" ? [] : arabicFaceHead("../../fonts/")),
+    // Sura names in Arabic, and the Arabic edition's notices on the settings page: the stored
+    // face closes the font list.
+    ...arabicFaceHead("../../fonts/"),
     styleLink(`${kind}.css`),
     ...(languages ? suraTableScripts(languages, n).map(scriptTag) : []),
   ];

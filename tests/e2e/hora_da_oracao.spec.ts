@@ -1,6 +1,6 @@
 // The country chooser and the city menus in Chromium.
 import { expect, test, type Page } from "@playwright/test";
-import { WWW_FILE_URL } from "./support/pages.ts";
+import { failReads, readDirect, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 
 const CHOOSER = "Principal/hora_da_oracao.html";
 const loaded = (page: Page) => page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
@@ -18,6 +18,17 @@ test.describe("country chooser", () => {
     expect(await stored(page)).toBe("Pais199");
     await expect(page.locator("#countrySelect option:checked")).toHaveText("TANZANIA");
     expect(await shownLabels(page)).toEqual(["TANZANIA"]);
+  });
+
+  test("a stored choice that cannot be read is kept: TANZANIA shows and nothing is written", async ({ page }) => {
+    await seedStore(page, { selectedCountry: "Pais1" });
+    await failReads(page, "^selectedCountry$");
+    await openChooser(page);
+    expect(await shownLabels(page)).toEqual(["TANZANIA"]);
+    expect(await readDirect(page, "selectedCountry")).toBe("Pais1");
+    // Picking an entry is the reader's own choice: it is stored.
+    await page.selectOption("#countrySelect", "Pais168");
+    expect(await readDirect(page, "selectedCountry")).toBe("Pais168");
   });
 
   test('"Pais1" shows AFGHANISTAN only, and the choice outlives the page', async ({ page }) => {

@@ -1,7 +1,9 @@
 // The settings page in real Chromium: the rows, the switches as stored, their changes, the
 // colour palette and night mode.
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, pageLoaded, seedStore } from "./support/pages.ts";
+import { failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, refuseStore, seedStore } from "./support/pages.ts";
+import { drawnBy } from "./support/home.ts";
+import { NAO_LIDO } from "../../src/reader/funcoes/aviso.ts";
 
 /** Opens the page on a store holding exactly `stored`; returns the page's log lines as they come. */
 async function open(page: Page, path: string, stored: Record<string, string> = {}): Promise<string[]> {
@@ -60,6 +62,41 @@ test("an empty store shows both switches off, #090 in the swatch, and stores not
   await expect(page.locator("#toggle_modoNoturno")).not.toBeChecked();
   expect(await swatch(page)).toBe("rgb(0, 153, 0)");
   expect(await all(page)).toEqual({});
+});
+
+test("records that cannot be read show as absent, are kept, and the page says so once", async ({ page }) => {
+  const stored = { ...FIRST_START, modoNoturno: "true", corVersiculos: "#EEA4A4" };
+  await seedStore(page, stored);
+  await failReads(page, "^(modoNoturno|progressoLeitura|idioma03marcosLeitura|corVersiculos)$");
+  await recordNotices(page);
+  await openPage(page, "Principal/Quran3/config.html");
+  await expect(page.locator("#toggle_progressoLeitura")).not.toBeChecked();
+  await expect(page.locator(milestones(3))).toBeDisabled();
+  expect(await swatch(page)).toBe("rgb(0, 153, 0)");
+  expect(await noticesShown(page)).toEqual([NAO_LIDO[3]]);
+  for (const [k, v] of Object.entries(stored)) expect(await readDirect(page, k)).toBe(v);
+  // A change is the reader's own whole value: it is stored, and the switch then shows what is.
+  await page.locator("#toggle_progressoLeitura").dispatchEvent("click");
+  await expect(page.locator("#toggle_progressoLeitura")).toBeChecked();
+  expect(await readDirect(page, "progressoLeitura")).toBe("true");
+});
+
+test("edition 3: the Arabic notice of this English page is drawn by the shipped face", async ({ page }) => {
+  await refuseStore(page, "setItem");
+  await openPage(page, "Principal/Quran3/config.html");
+  await page.locator("#toggle_modoNoturno").dispatchEvent("click");
+  // A lasting copy of the notice's Arabic letters, in the notice's own style: the notice goes after 3000 ms.
+  await page.evaluate(() => {
+    const shown = document.querySelector("#aviso_armazenamento span") as HTMLElement;
+    const copy = shown.cloneNode(false) as HTMLElement;
+    copy.id = "sonda";
+    copy.textContent = [...(shown.textContent ?? "")].filter((ch) => /[\u0600-\u06FF]/.test(ch)).join("");
+    document.body.append(copy);
+    return document.fonts.ready;
+  });
+  const fonts = await drawnBy(page, "#sonda");
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((f) => !f.isCustomFont)).toEqual([]);
 });
 
 test("the switches store true and false; the milestones follow reading progress", async ({ page }) => {

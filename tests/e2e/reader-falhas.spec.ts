@@ -1,7 +1,8 @@
-// Failures the reader is told about instead of swallowed: taps the store refuses, and a stored
-// mark colour that is no colour.
+// Failures the reader is told about instead of swallowed: taps the store refuses, taps on records
+// that cannot be read, and a stored mark colour that is no colour.
 import { expect, test } from "@playwright/test";
 import { failReads, lerPath, openPage, readDirect, refuseStore, seedStore, storeValue } from "./support/pages.ts";
+import { NAO_LIDO } from "../../src/reader/funcoes/aviso.ts";
 
 const NOTICE = { 1: "Not saved: the phone's storage is full.", 3: "لم يتم الحفظ: ذاكرة الهاتف ممتلئة." } as const;
 
@@ -36,13 +37,28 @@ test("settings, edition 3: a refused night-mode switch goes back, stays light an
   await expect(page.locator("html")).not.toHaveClass(/modo-noturno/);
 });
 
-test("a read map that cannot be read is not written over by the read button", async ({ page }) => {
-  await seedStore(page, { idioma01readChapters: '{"1":"01/01/2026","3":"02/01/2026"}' });
-  await failReads(page, "readChapters$");
-  await openPage(page, lerPath(1, 2));
-  await page.locator("#bt_lido").click();
-  await expect(page.locator("#aviso_armazenamento")).toHaveText(NOTICE[1]);
-  expect(await readDirect(page, "idioma01readChapters")).toBe('{"1":"01/01/2026","3":"02/01/2026"}');
+// A tap whose change depends on a record the page could not read writes nothing: rebuilt from
+// nothing, the read-sura map would hold this sura alone, and a mark could undo the reader's own.
+test.describe("a tap on a record that cannot be read changes nothing and says so", () => {
+  const MAP = '{"1":"01/01/2026","3":"02/01/2026"}';
+  const cases = [
+    { name: "the read button, reads of the map throwing", stored: { idioma01readChapters: MAP }, failing: "readChapters$", key: "idioma01readChapters", tap: "#bt_lido" },
+    { name: "the read button, a map cut short", stored: { idioma01readChapters: MAP.slice(0, -3) }, failing: null, key: "idioma01readChapters", tap: "#bt_lido" },
+    { name: "the mark of a verse, its read throwing", stored: { idioma02__marcado_2_0: "true" }, failing: "__marcado_", key: "idioma02__marcado_2_0", tap: "#versiculo_icone_0" },
+  ] as const;
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await seedStore(page, c.stored);
+      if (c.failing) await failReads(page, c.failing);
+      await openPage(page, lerPath(1, 2));
+      await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/marcar_lido.png");
+      if (c.tap !== "#bt_lido") await page.locator("#versiculo_texto_0").click();
+      await page.locator(c.tap).click();
+      await expect(page.locator("#aviso_armazenamento")).toHaveText(NAO_LIDO[1]);
+      expect(await readDirect(page, c.key)).toBe(Object.values(c.stored)[0]);
+      await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/marcar_lido.png");
+    });
+  }
 });
 
 test.describe("a stored mark colour that is no colour", () => {

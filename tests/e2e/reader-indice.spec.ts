@@ -101,11 +101,11 @@ test("a sura marked in edition 2 counts for edition 2 only; other counts stay", 
   expect(await storeValue(page, "idioma04count100Percent")).toBe("0");
 });
 
-test("an unreadable map shows every row unread and keeps the stored text", async ({ page }) => {
+test("an unreadable map shows every row unread, keeps the stored text and stores no count from it", async ({ page }) => {
   await open(page, "Principal/Quran1/indice.html", { idioma01readChapters: "{not json" });
   expect(await checkedRows(page)).toEqual([]);
   expect(await storeValue(page, "idioma01readChapters")).toBe("{not json");
-  expect(await storeValue(page, "idioma01count100Percent")).toBe("0");
+  expect(await storeValue(page, "idioma01count100Percent")).toBeNull();
 });
 
 test.describe("the first unread sura", () => {

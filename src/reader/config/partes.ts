@@ -1,13 +1,13 @@
 // The settings page's load sequence: the night-mode switch, the settings opening part with
 // `atualizarEstadoMarcos`, the milestones switch's handler, the two switches loaded in order,
-// the swatch, then the colour menu.
+// the swatch, the colour menu, then one notice for any record that could not be read.
 import type { Part } from "../../platform/lifecycle.ts";
 import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
-import { aplicarModoNoturno, definirModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
+import { definirModoNoturno, gravarModoNoturno } from "../funcoes/modo_noturno.ts";
 import type { PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import { pintarFundo } from "../funcoes/cor_valida.ts";
 import { pressWithKeys } from "../funcoes/botao.ts";
-import { avisar, NAO_SALVO } from "../funcoes/aviso.ts";
+import { avisar, NAO_LIDO, NAO_SALVO } from "../funcoes/aviso.ts";
 
 type ConfigContexto = Omit<PaginaContexto, "tabelas">;
 
@@ -27,6 +27,15 @@ export function configParts(ctx: ConfigContexto): Part[] {
     avisar(doc, ctx.timers, NAO_SALVO[edition.n]);
     return false;
   };
+  // A record that could not be read shows as absent. The page writes nothing while it loads, and
+  // a change stores what the reader sets, so nothing depends on it; the reader is told once.
+  const ilegiveis: string[] = [];
+  const ler = (key: string): string | null => {
+    const read = store.read(key);
+    if (read.ok) return read.value;
+    ilegiveis.push(key);
+    return null;
+  };
   let progresso: HTMLInputElement | null = null;
   let marcos: HTMLInputElement | null = null;
   let atualizarEstadoMarcos: (ativo: boolean) => void = () => {};
@@ -35,7 +44,8 @@ export function configParts(ctx: ConfigContexto): Part[] {
       name: "modo noturno",
       run: () => {
         const toggle = input("toggle_modoNoturno");
-        const ativo = aplicarModoNoturno(doc, store);
+        const ativo = ler(KEYS.nightMode.key) === "true";
+        definirModoNoturno(doc, ativo);
         if (!toggle) return;
         toggle.checked = ativo;
         toggle.addEventListener("change", () => {
@@ -84,7 +94,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
       name: "carregar progresso de leitura",
       run: () => {
         // An absent switch shows off here.
-        const on = (store.get(KEYS.readingProgress.key) ?? KEYS.readingProgress.absent.settings) === "true";
+        const on = (ler(KEYS.readingProgress.key) ?? KEYS.readingProgress.absent.settings) === "true";
         if (progresso) progresso.checked = on;
         atualizarEstadoMarcos(on);
         log.log(on ? "Progresso de Leitura carregado como ativado" : "Progresso de Leitura carregado como desativado");
@@ -93,7 +103,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
     {
       name: "carregar marcos de leitura",
       run: () => {
-        const on = (store.get(marcosKey) ?? EDITION_RECORDS.milestones.absent.settings) === "true";
+        const on = (ler(marcosKey) ?? EDITION_RECORDS.milestones.absent.settings) === "true";
         if (marcos) marcos.checked = on;
         log.log(on ? "Marcos de Leitura carregados como ativados" : "Marcos de Leitura carregados como desativados");
       },
@@ -102,7 +112,7 @@ export function configParts(ctx: ConfigContexto): Part[] {
       name: "cor atual",
       run: () => {
         const swatch = doc.getElementById("cor_atual");
-        const stored = store.get(KEYS.markColour.key);
+        const stored = ler(KEYS.markColour.key);
         // A text that is no colour shows as if nothing were stored, not as an empty swatch.
         if (swatch) pintarFundo(swatch.style, stored === null || stored === "" ? COR_SEM_VALOR : stored, COR_SEM_VALOR);
       },
@@ -128,6 +138,14 @@ export function configParts(ctx: ConfigContexto): Part[] {
             abrir(false);
           });
         }
+      },
+    },
+    {
+      name: "registros ilegíveis",
+      run: () => {
+        if (ilegiveis.length === 0) return;
+        log.error(`Configurações ilegíveis, mostradas como ausentes: ${ilegiveis.join(", ")}.`);
+        avisar(doc, ctx.timers, NAO_LIDO[edition.n]);
       },
     },
   ];

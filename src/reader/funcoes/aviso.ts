@@ -1,5 +1,6 @@
 // One short line at the foot of the screen, in the page's language, for a tap whose change the
-// store refused: the page shows what is stored, and the reader learns why nothing changed.
+// store refused or a record the page could not read: the page shows what it can, and the reader
+// learns why nothing changed.
 // It floats over the page (nothing moves) and goes after 3000 ms, like every status text.
 import type { Timers } from "../../platform/timers.ts";
 import type { EditionNumber } from "../edicoes.ts";
@@ -30,6 +31,17 @@ export const NAO_REMOVIDO: Record<EditionNumber, string> = {
   4: "Haijafutwa: hifadhi ya simu imekataa mabadiliko.",
 };
 
+/**
+ * A record the page could not read (the store refused the read, or its text is not what the page
+ * stores there): the page neither wrote nor removed anything that depends on it.
+ */
+export const NAO_LIDO: Record<EditionNumber, string> = {
+  1: "Could not read what is saved on the phone; it was left as it is.",
+  2: "Impossible de lire ce qui est enregistré sur le téléphone ; rien n'a été modifié.",
+  3: "تعذّرت قراءة ما هو محفوظ في الهاتف؛ لم يتم تغيير شيء.",
+  4: "Haikuweza kusoma kilichohifadhiwa kwenye simu; hakuna kilichobadilishwa.",
+};
+
 /** Shows `text` in the page's one notice line; a later notice replaces an earlier one. */
 export function avisar(doc: Document, timers: Timers, text: string): void {
   let line = doc.getElementById(AVISO_ID);
@@ -43,6 +55,8 @@ export function avisar(doc: Document, timers: Timers, text: string): void {
   }
   const shown = doc.createElement("span");
   Object.assign(shown.style, TEXT_STYLE);
+  // Its own direction: an Arabic line on a page that runs left to right keeps its stop at its end.
+  shown.dir = "auto";
   shown.textContent = text;
   line.replaceChildren(shown);
   timers.after(AVISO_MS, () => shown.remove());

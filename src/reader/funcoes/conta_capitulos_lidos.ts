@@ -44,3 +44,23 @@ export function capitulosDaSura(tabelas: Pick<SuraTables, "alcorao">, sura: numb
   const c: unknown = suraRow(tabelas.alcorao, sura)?.capitulos;
   return typeof c === "number" && Number.isInteger(c) ? c : undefined;
 }
+
+/**
+ * The completed-sura count the index may store, or null when it cannot be known: without the
+ * map (it could not be read) or without every sura's total (a table missing or broken), the
+ * count would stand for suras the page never saw and replace the stored one with a smaller one.
+ */
+export function contagemConhecida(
+  registro: Readonly<Record<string, unknown>> | null,
+  capitulosDe: (sura: number) => number | undefined,
+): number | null {
+  if (registro === null) return null;
+  for (let s = 1; s <= SURA_COUNT; s++) if (capitulosDe(s) === undefined) return null;
+  return contarSurasCompletas(registro, capitulosDe);
+}
+
+/** A stored count as the home footer reads it: the whole number its text begins with ("7.9" is 7), else 0. */
+export function contagemGuardada(texto: string | null): number {
+  const n = Number.parseInt(texto ?? "", 10);
+  return Number.isNaN(n) ? 0 : n;
+}

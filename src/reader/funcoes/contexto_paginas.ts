@@ -7,6 +7,7 @@ import { editionRecordKey } from "../../platform/keys.ts";
 import type { Edition } from "../edicoes.ts";
 import type { SuraTables } from "../../livros/tabelas.ts";
 import { readReadMap, type ReadMap } from "./salvar_capitulo.ts";
+import { avisar, NAO_LIDO } from "./aviso.ts";
 
 export interface PaginaContexto {
   edition: Edition;
@@ -17,19 +18,29 @@ export interface PaginaContexto {
   tabelas: SuraTables;
 }
 
+/** The edition's read-sura map as far as the page could read it. */
+export interface MapaLido {
+  /** What the page shows: empty when the map is absent or could not be read. */
+  mapa: ReadMap;
+  /**
+   * False when the store refused the read or the stored text is not a JSON object. Nothing
+   * derived from `mapa` may then be written: it would stand for suras the page never saw.
+   */
+  legivel: boolean;
+}
+
 /**
- * The edition's read-sura map for showing it. A stored text that is not a JSON object shows as
- * an empty map and is logged; these pages never write the map, so the text stays for the
- * reading page's own handling.
+ * Reads the edition's read-sura map for showing it. A map that cannot be read shows as empty;
+ * the reader is told and the log says why. These pages never write the map, so its text stays
+ * for the reading page's own handling.
  */
-export function mapaLidos(ctx: Pick<PaginaContexto, "edition" | "store" | "log">): ReadMap {
+export function mapaLidos(ctx: Pick<PaginaContexto, "edition" | "store" | "log" | "doc" | "timers">): MapaLido {
   const key = editionRecordKey(ctx.edition.prefix, "readMap");
-  const map = readReadMap(ctx.store, key);
-  if (map === null) {
-    ctx.log.error(`Mapa de capítulos lidos inválido em ${key}; mostrado como vazio.`);
-    return {};
-  }
-  return map;
+  const mapa = readReadMap(ctx.store, key);
+  if (mapa !== null) return { mapa, legivel: true };
+  ctx.log.error(`Mapa de capítulos lidos ilegível em ${key}; mostrado como vazio, nada gravado a partir dele.`);
+  avisar(ctx.doc, ctx.timers, NAO_LIDO[ctx.edition.n]);
+  return { mapa: {}, legivel: false };
 }
 
 /** A sura has a member in the map, whatever its value. */

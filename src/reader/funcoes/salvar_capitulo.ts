@@ -39,16 +39,23 @@ export function writeReadMapText(map: ReadMap): string {
   return "{" + names.map((n) => `${JSON.stringify(n)}:${JSON.stringify(map[n])}`).join(",") + "}";
 }
 
-/** Marks the sura read with `today`, or unmarks it. Returns the new state, or null when nothing was written. */
-export function toggleRead(store: KeyValueStore, key: string, sura: number, today: string, log: DebugLog): boolean | null {
+/** What a tap on the read button did: the new state, or why nothing was written. */
+export type ToggleResult = "marked" | "unmarked" | "unreadable" | "refused";
+
+/**
+ * Marks the sura read with `today`, or unmarks it. A map that could not be read is not written:
+ * a map rebuilt from nothing would hold this sura alone and lose every other.
+ */
+export function toggleRead(store: KeyValueStore, key: string, sura: number, today: string, log: DebugLog): ToggleResult {
   const map = readReadMap(store, key);
   if (map === null) {
-    log.error(`Mapa de capítulos lidos inválido em ${key}; nada foi alterado.`);
-    return null;
+    log.error(`Mapa de capítulos lidos ilegível em ${key}; nada foi alterado.`);
+    return "unreadable";
   }
   const name = String(sura);
   const marked = isMarkedRead(map, sura);
   if (marked) delete map[name];
   else map[name] = today;
-  return store.set(key, writeReadMapText(map)) ? !marked : null;
+  if (!store.set(key, writeReadMapText(map))) return "refused";
+  return marked ? "unmarked" : "marked";
 }

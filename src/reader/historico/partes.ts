@@ -38,7 +38,7 @@ export function historicoParts(ctx: PaginaContexto, locale?: string): Part[] {
       run: () => {
         const container = doc.getElementById("conteiner_testamento");
         if (!container) return;
-        let entradas = ordenarHistorico(mapaLidos(ctx), ordemDaData(locale));
+        let entradas = ordenarHistorico(mapaLidos(ctx).mapa, ordemDaData(locale));
         mostrarHistorico(ctx, container, entradas);
         const order = doc.getElementById("icone_ordem");
         order?.addEventListener("click", () => {

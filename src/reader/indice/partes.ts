@@ -3,23 +3,40 @@ import type { Part } from "../../platform/lifecycle.ts";
 import { sendToHost } from "../../platform/host.ts";
 import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
 import { aplicarModoNoturno } from "../funcoes/modo_noturno.ts";
-import { capitulosDaSura, contarSurasCompletas } from "../funcoes/conta_capitulos_lidos.ts";
-import { mapaLidos, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
+import { capitulosDaSura, contagemConhecida, contagemGuardada } from "../funcoes/conta_capitulos_lidos.ts";
+import { mapaLidos, type MapaLido, type PaginaContexto } from "../funcoes/contexto_paginas.ts";
 import { desenharMedalha } from "../funcoes/medalhas.ts";
-import type { ReadMap } from "../funcoes/salvar_capitulo.ts";
 import { escreverLinhas, primeiraNaoLida, rolarParaAncora } from "./linhas.ts";
 import { pedidoAudio } from "./audio.ts";
 import { AUDIO_ARABE, INDICE_NOMES, INDICE_TEXTOS } from "./textos.ts";
 
 interface IndiceEstado {
-  mapa: ReadMap;
+  lidos: MapaLido;
   firstUnreadIndex: number | null;
-  contagem: number;
+  /** The count the footer and the medal show; null when neither it nor the stored one could be read. */
+  contagem: number | null;
+}
+
+/**
+ * The count the page shows: computed and stored when everything it rests on was read, else the
+ * stored count, which stays as it is (null when that cannot be read either).
+ */
+function contagemDoIndice(ctx: PaginaContexto, lidos: MapaLido, countKey: string): number | null {
+  const { store, log } = ctx;
+  const calculada = contagemConhecida(lidos.legivel ? lidos.mapa : null, (s) => capitulosDaSura(ctx.tabelas, s));
+  if (calculada !== null) {
+    if (!store.set(countKey, String(calculada))) log.warn(`Contagem não gravada em ${countKey}.`);
+    return calculada;
+  }
+  const why = lidos.legivel ? "a tabela alcorao não tem o total de todas as suras" : "o mapa de capítulos lidos é ilegível";
+  log.warn(`Contagem não recalculada (${why}); ${countKey} fica como estava.`);
+  const stored = store.read(countKey);
+  return stored.ok ? contagemGuardada(stored.value) : null;
 }
 
 export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[] {
-  const { doc, store, log, edition } = ctx;
-  const estado: IndiceEstado = { mapa: {}, firstUnreadIndex: null, contagem: 0 };
+  const { doc, store, edition } = ctx;
+  const estado: IndiceEstado = { lidos: { mapa: {}, legivel: true }, firstUnreadIndex: null, contagem: null };
   const countKey = editionRecordKey(edition.prefix, "completedCount");
   return [
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
@@ -27,8 +44,9 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
       name: "abertura do índice",
       run: () => {
         // The map is parsed once for the whole page.
-        estado.mapa = mapaLidos(ctx);
-        estado.firstUnreadIndex = primeiraNaoLida(estado.mapa);
+        estado.lidos = mapaLidos(ctx);
+        // Which sura comes next is not known from a map that could not be read.
+        estado.firstUnreadIndex = estado.lidos.legivel ? primeiraNaoLida(estado.lidos.mapa) : null;
       },
     },
     {
@@ -51,7 +69,7 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
       name: "linhas das suras",
       run: () => {
         const container = doc.getElementById("conteiner_testamento");
-        if (container) escreverLinhas(ctx, container, estado.mapa, estado.firstUnreadIndex);
+        if (container) escreverLinhas(ctx, container, estado.lidos.mapa, estado.firstUnreadIndex);
       },
     },
     {
@@ -66,12 +84,13 @@ export function indiceParts(ctx: PaginaContexto, contentHttpBase: string): Part[
     {
       name: "contagem de suras completas",
       run: (life) => {
-        estado.contagem = contarSurasCompletas(estado.mapa, (s) => capitulosDaSura(ctx.tabelas, s));
-        if (!store.set(countKey, String(estado.contagem))) log.warn(`Contagem não gravada em ${countKey}.`);
+        estado.contagem = contagemDoIndice(ctx, estado.lidos, countKey);
         life.onContentComplete(() => {
+          const contagem = estado.contagem;
+          if (contagem === null) return;
           const field = doc.getElementById(countKey);
-          if (field) field.textContent = String(estado.contagem);
-          desenharMedalha(doc, estado.contagem, "../imagens/medalhas/", INDICE_NOMES[edition.n]);
+          if (field) field.textContent = String(contagem);
+          desenharMedalha(doc, contagem, "../imagens/medalhas/", INDICE_NOMES[edition.n]);
         });
       },
     },

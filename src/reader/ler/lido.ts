@@ -3,7 +3,7 @@ import { localDateText } from "../../platform/device.ts";
 import { editionRecordKey } from "../../platform/keys.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/salvar_capitulo.ts";
 import type { LerContext } from "./contexto.ts";
-import { avisar, NAO_SALVO } from "../funcoes/aviso.ts";
+import { avisar, NAO_LIDO, NAO_SALVO } from "../funcoes/aviso.ts";
 import { CONTROL_NAMES } from "./nomes.ts";
 
 const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
@@ -14,8 +14,8 @@ export function readStatusRoutines(ctx: LerContext, today: () => string = () => 
   const names = CONTROL_NAMES[ctx.edition.n];
   const updateButtonImage = (): void => {
     const map = readReadMap(ctx.store, key);
-    // A map that is not JSON leaves the button as it is.
-    if (map === null) return void ctx.log.error(`Mapa de capítulos lidos inválido em ${key}.`);
+    // A map that could not be read leaves the button as it is; a tap on it says why.
+    if (map === null) return void ctx.log.error(`Mapa de capítulos lidos ilegível em ${key}.`);
     const button = ctx.doc.getElementById("bt_lido") as HTMLImageElement | null;
     const read = isMarkedRead(map, sura);
     if (button) {
@@ -26,7 +26,9 @@ export function readStatusRoutines(ctx: LerContext, today: () => string = () => 
     else ctx.log.log(`Capítulo ${sura} não lido.`);
   };
   const toggleReadStatus = (): void => {
-    if (toggleRead(ctx.store, key, sura, today(), ctx.log) === null) return avisar(ctx.doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
+    const result = toggleRead(ctx.store, key, sura, today(), ctx.log);
+    if (result === "unreadable") return avisar(ctx.doc, ctx.timers, NAO_LIDO[ctx.edition.n]);
+    if (result === "refused") return avisar(ctx.doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
     updateButtonImage();
   };
   return { toggleReadStatus, updateButtonImage };

@@ -10,7 +10,7 @@ export function progressoParts(ctx: PaginaContexto): Part[] {
   let mapa: ReadMap = {};
   return [
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
-    { name: "mapa de leitura", run: () => void (mapa = mapaLidos(ctx)) },
+    { name: "mapa de leitura", run: () => void (mapa = mapaLidos(ctx).mapa) },
     {
       name: "linhas de progresso",
       run: () => {

@@ -32,10 +32,6 @@ export async function storeValue(page: Page, key: string): Promise<string | null
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/**
- * From the next page on, every read of a key that `matches` (a regular expression's source) fails
- * as a denied store does; other reads and every write work. `readDirect` still sees the store.
- */
 /** Makes the store refuse every write (as a full one does) or every removal, on each page the test opens. */
 export async function refuseStore(page: Page, operation: "setItem" | "removeItem"): Promise<void> {
   await page.addInitScript((op) => {
@@ -45,6 +41,10 @@ export async function refuseStore(page: Page, operation: "setItem" | "removeItem
   }, operation);
 }
 
+/**
+ * From the next page on, every read of a key that `matches` (a regular expression's source) fails
+ * as a denied store does; other reads and every write work. `readDirect` still sees the store.
+ */
 export async function failReads(page: Page, matches: string): Promise<void> {
   await page.addInitScript((source) => {
     const real = Storage.prototype.getItem;
@@ -57,7 +57,29 @@ export async function failReads(page: Page, matches: string): Promise<void> {
   }, matches);
 }
 
-/** The stored value as it is, past a `failReads`. */
+/** The stored value as it is, past a `failReads` when there is one. */
 export async function readDirect(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => (window as unknown as { __read: (k: string) => string | null }).__read(k), key);
+  return page.evaluate((k) => {
+    const direct = (window as unknown as { __read?: (k: string) => string | null }).__read;
+    return direct ? direct(k) : localStorage.getItem(k);
+  }, key);
 }
+
+/**
+ * Records every text the reader pages' notice line (`#aviso_armazenamento`) shows, on each page
+ * the test opens: a notice shown while the page loads may be gone by the time a test looks.
+ */
+export async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __notices: string[] }).__notices = shown;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if ((r.target as Element).id === "aviso_armazenamento" && r.addedNodes.length > 0) shown.push(r.target.textContent ?? "");
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The notices the open page has shown, in order. */
+export const noticesShown = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __notices: string[] }).__notices);

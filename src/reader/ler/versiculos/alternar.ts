@@ -1,6 +1,6 @@
 // The mark toggle of one verse row: stores or removes the mark, then draws what is stored.
 import type { LerContext } from "../contexto.ts";
-import { avisar, NAO_SALVO } from "../../funcoes/aviso.ts";
+import { avisar, NAO_LIDO, NAO_SALVO } from "../../funcoes/aviso.ts";
 import { markKey } from "./marcas.ts";
 import { drawMark, markPicture } from "./marca_vista.ts";
 
@@ -11,8 +11,9 @@ export function marcarDesmarcarVersiculo(ctx: LerContext, row: HTMLDetailsElemen
   const refused = (): void => avisar(doc, ctx.timers, NAO_SALVO[ctx.edition.n]);
   const read = store.read(key);
   if (!read.ok) {
+    // Whether to store or remove cannot be known: either could undo the reader's own mark.
     log.error("Marca do versículo ilegível; nada foi alterado:", key);
-    refused();
+    avisar(doc, ctx.timers, NAO_LIDO[ctx.edition.n]);
   } else if (read.value === "true") {
     if (store.remove(key)) {
       drawMark(row, false, "both");

@@ -3,24 +3,24 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { listPageContext } from "../../support/contexto.ts";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { createStore } from "../../../../src/platform/store.ts";
-import { refusingBacking } from "../../support/store.ts";
+import { refusingBacking, type Refusals } from "../../support/store.ts";
 import type { Lifecycle } from "../../../../src/platform/lifecycle.ts";
 import type { EditionNumber } from "../../../../src/reader/edicoes.ts";
 import { configParts } from "../../../../src/reader/config/partes.ts";
 import { readerOtherPageHtml } from "../../../../scripts/pages/reader_paginas.ts";
-import { NAO_SALVO } from "../../../../src/reader/funcoes/aviso.ts";
+import { NAO_LIDO, NAO_SALVO } from "../../../../src/reader/funcoes/aviso.ts";
 
 const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {} };
 
-async function load(n: EditionNumber, stored: Record<string, string>, refuseWrites = false) {
+async function load(n: EditionNumber, stored: Record<string, string>, refuse: Refusals = {}) {
   const html = readerOtherPageHtml("config", n);
   document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script[^>]*><\/script>/g, "");
   const log = memoryLog();
-  const { backing } = refusingBacking(stored, { write: refuseWrites });
+  const { backing, inner } = refusingBacking(stored, refuse);
   const store = createStore(log, backing);
   for (const part of configParts(listPageContext(n, { store, log }))) await part.run(life);
   const input = (id: string) => document.getElementById(id) as HTMLInputElement;
-  return { log, store, input, texts: () => log.lines.map((l) => l.values.join(" ")) };
+  return { log, store, inner, input, texts: () => log.lines.map((l) => l.values.join(" ")) };
 }
 
 const firstStart = { continuaLeitura: "true", progressoLeitura: "true", idioma01marcosLeitura: "true", corVersiculos: "#BFFFBF" };
@@ -79,7 +79,7 @@ describe("settings page load", () => {
     ["toggle_idioma02marcosLeitura", "idioma02marcosLeitura"],
   ])("a refused %s goes back to what is stored and says why", async (id, key) => {
     document.getElementById("aviso_armazenamento")?.remove();
-    const { input, store } = await load(2, firstStart, true);
+    const { input, store } = await load(2, firstStart, { write: true });
     const toggle = input(id);
     const before = toggle.checked;
     toggle.checked = !before;
@@ -93,10 +93,29 @@ describe("settings page load", () => {
 
   it("a refused colour keeps the swatch and says why", async () => {
     document.getElementById("aviso_armazenamento")?.remove();
-    const { store } = await load(1, firstStart, true);
+    const { store } = await load(1, firstStart, { write: true });
     (document.querySelector('.cor_opcao[data-cor]:not([data-cor="#BFFFBF"])') as HTMLElement).click();
     expect(store.get("corVersiculos")).toBe("#BFFFBF");
     expect(document.getElementById("cor_atual")!.style.backgroundColor.toUpperCase()).toBe("#BFFFBF");
     expect(document.getElementById("aviso_armazenamento")?.textContent).toBe(NAO_SALVO[1]);
+  });
+
+  // Shown as if absent; the reader learns why. A change is the reader's own choice of the whole
+  // value, so it is stored, and from then on the store holds what the page shows.
+  it("records that cannot be read show as absent, store nothing, and say so once", async () => {
+    document.getElementById("aviso_armazenamento")?.remove();
+    const dark = { ...firstStart, modoNoturno: "true" };
+    const { input, inner, log } = await load(4, dark, { read: true });
+    expect(input("toggle_modoNoturno").checked).toBe(false);
+    expect(input("toggle_progressoLeitura").checked).toBe(false);
+    expect(input("toggle_idioma04marcosLeitura").disabled).toBe(true);
+    expect(document.getElementById("cor_atual")!.style.backgroundColor.toUpperCase()).toBe("#090");
+    expect(document.getElementById("aviso_armazenamento")?.textContent).toBe(NAO_LIDO[4]);
+    expect(Object.fromEntries(Object.keys(dark).map((k) => [k, inner.getItem(k)]))).toEqual(dark);
+    expect(log.lines.filter((l) => String(l.values[0]).startsWith("Configurações ilegíveis"))).toHaveLength(1);
+    const progress = input("toggle_progressoLeitura");
+    progress.checked = true;
+    progress.dispatchEvent(new Event("change"));
+    expect(inner.getItem("progressoLeitura")).toBe("true");
   });
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   capitulosDaSura,
   contarCapitulosLidosDoLivro,
+  contagemConhecida,
+  contagemGuardada,
   contarSurasCompletas,
   suraDaChave,
 } from "../../../../src/reader/funcoes/conta_capitulos_lidos.ts";
@@ -63,5 +65,39 @@ describe("contarSurasCompletas", () => {
     expect(contarSurasCompletas(all, (s) => capitulosDaSura({ alcorao: undefined }, s))).toBe(0);
     const broken = fixtureTables({ alcorao: tables.alcorao!.map((r, i) => ({ ...r, capitulos: i === 0 ? ("1" as unknown as number) : 1 })) });
     expect(contarSurasCompletas(all, (s) => capitulosDaSura(broken, s))).toBe(113);
+  });
+});
+
+describe("contagemConhecida", () => {
+  const tables = fixtureTables();
+  const capitulos = (s: number) => capitulosDaSura(tables, s);
+  const twenty = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [String(i + 1), "d"]));
+
+  it("counts a map that was read", () => {
+    expect(contagemConhecida(twenty, capitulos)).toBe(20);
+    expect(contagemConhecida({}, capitulos)).toBe(0);
+  });
+
+  // Each would store a count below the one stored, for suras the page never saw.
+  it.each([
+    ["a map that could not be read", null, capitulos],
+    ["no alcorao table", twenty, (s: number) => capitulosDaSura({ alcorao: undefined }, s)],
+    ["a table one row short", twenty, (s: number) => (s === 114 ? undefined : capitulos(s))],
+  ] as const)("is unknown with %s", (_case, map, by) => {
+    expect(contagemConhecida(map, by)).toBeNull();
+  });
+});
+
+describe("contagemGuardada", () => {
+  it.each([
+    ["20", 20],
+    ["7.9", 7],
+    ["12abc", 12],
+    [" 3", 3],
+    ["", 0],
+    ["abc", 0],
+    [null, 0],
+  ] as const)("%j reads as %i", (text, want) => {
+    expect(contagemGuardada(text)).toBe(want);
   });
 });

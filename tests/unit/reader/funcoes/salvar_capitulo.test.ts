@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
+import { refusingStore } from "../../support/store.ts";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { isMarkedRead, readReadMap, toggleRead, writeReadMapText } from "../../../../src/reader/funcoes/salvar_capitulo.ts";
 
@@ -9,9 +10,9 @@ const storeWith = (initial: Record<string, string> = {}) => createStore(memoryLo
 describe("read-sura map", () => {
   it("marks with today's date, then unmarks to an empty map stored as {}", () => {
     const s = storeWith();
-    expect(toggleRead(s, KEY, 5, "28/12/2026", memoryLog())).toBe(true);
+    expect(toggleRead(s, KEY, 5, "28/12/2026", memoryLog())).toBe("marked");
     expect(s.get(KEY)).toBe('{"5":"28/12/2026"}');
-    expect(toggleRead(s, KEY, 5, "29/12/2026", memoryLog())).toBe(false);
+    expect(toggleRead(s, KEY, 5, "29/12/2026", memoryLog())).toBe("unmarked");
     expect(s.get(KEY)).toBe("{}");
   });
 
@@ -31,9 +32,27 @@ describe("read-sura map", () => {
   it.each(["not json", "[1,2]", "null", "7", '"text"'])("leaves a stored %s untouched", (stored) => {
     const s = storeWith({ [KEY]: stored });
     const log = memoryLog();
-    expect(toggleRead(s, KEY, 1, "d", log)).toBeNull();
+    expect(readReadMap(s, KEY)).toBeNull();
+    expect(toggleRead(s, KEY, 1, "d", log)).toBe("unreadable");
     expect(s.get(KEY)).toBe(stored);
     expect(log.lines[0].level).toBe("error");
+  });
+
+  it("writes nothing over a map the store refuses to read: it would come back holding this sura alone", () => {
+    const { store, inner, refuse } = refusingStore({ [KEY]: '{"1":"a","3":"b"}' }, { read: (k) => k === KEY });
+    expect(readReadMap(store, KEY)).toBeNull();
+    expect(toggleRead(store, KEY, 2, "d", memoryLog())).toBe("unreadable");
+    expect(inner.getItem(KEY)).toBe('{"1":"a","3":"b"}');
+    // Once it reads again, the tap works on the whole map.
+    refuse.read = false;
+    expect(toggleRead(store, KEY, 2, "d", memoryLog())).toBe("marked");
+    expect(inner.getItem(KEY)).toBe('{"1":"a","2":"d","3":"b"}');
+  });
+
+  it("reports a refused write, leaving the stored map as it was", () => {
+    const { store, inner } = refusingStore({ [KEY]: '{"1":"a"}' }, { write: true });
+    expect(toggleRead(store, KEY, 1, "d", memoryLog())).toBe("refused");
+    expect(inner.getItem(KEY)).toBe('{"1":"a"}');
   });
 
   it("never touches another edition's map", () => {

@@ -5,6 +5,7 @@ import { refusingStore } from "../../../support/store.ts";
 import { readingPage } from "../../../support/contexto.ts";
 import { marcarDesmarcarVersiculo, toggleMarkAt } from "../../../../../src/reader/ler/versiculos/alternar.ts";
 import { markStoredRows } from "../../../../../src/reader/ler/versiculos/ao_carregar.ts";
+import { NAO_LIDO } from "../../../../../src/reader/funcoes/aviso.ts";
 
 // Test fixtures, not scripture: placeholder entries in the verse-file form.
 const PRIMARY = ["108:1 - Fixture one", "108:2 - Fixture two", "108:3 - Fixture three"];
@@ -54,13 +55,18 @@ describe("mark toggle", () => {
     expect(p.notice() || null).toBeNull();
   });
 
-  it("a mark that cannot be read changes nothing and says it was not saved", () => {
-    const p = page({ [KEY]: "true" }, false, true);
-    p.row.classList.add("marcado");
+  // Storing and removing could each undo the reader's own mark.
+  it.each([
+    ["marked", { [KEY]: "true" }, "true"],
+    ["not marked", {}, null],
+  ] as const)("a %s verse whose mark cannot be read changes nothing and says it could not be read", (_case, stored, after) => {
+    const p = page(stored, false, true);
+    const shown = after === "true";
+    p.row.classList.toggle("marcado", shown);
     marcarDesmarcarVersiculo(p.ctx, p.row, 0);
-    expect(p.backing.getItem(KEY)).toBe("true");
-    expect(p.row.classList.contains("marcado")).toBe(true);
-    expect(p.notice()).toBe("Not saved: the phone's storage is full.");
+    expect(p.backing.getItem(KEY)).toBe(after);
+    expect(p.row.classList.contains("marcado")).toBe(shown);
+    expect(p.notice()).toBe(NAO_LIDO[1]);
   });
 
   it("does nothing for an index without a row", () => {
