@@ -57,7 +57,7 @@ function politicaHtml(): string {
     `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`,
     "</main>",
     '<div id="confirmacaoLimpeza" role="dialog" aria-modal="true" aria-labelledby="textoConfirmacao" hidden>',
-    '<p id="textoConfirmacao"></p>',
+    '<p id="textoConfirmacao" tabindex="-1" aria-live="assertive"></p>',
     '<div class="botoes">',
     `<button type="button" id="confirmarBtn" onclick="limparTudo()">${esc(LIMPEZA_TEXTOS.confirmar)}</button>`,
     `<button type="button" id="cancelarBtn" onclick="fecharConfirmacao()">${esc(LIMPEZA_TEXTOS.cancelar)}</button>`,

@@ -3,26 +3,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { createStore } from "../../../../src/platform/store.ts";
 import { refusingBacking } from "../../support/store.ts";
-import type { Timers } from "../../../../src/platform/timers.ts";
+import { manualTimers } from "../../support/timers.ts";
 import { criarLimpeza } from "../../../../src/home/politica/limpeza.ts";
 import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../../src/home/politica/textos.ts";
 import { CONTATO_TEXTOS, pedidoDeEmail } from "../../../../src/home/politica/contato.ts";
-
-/** A clock the test moves by hand. */
-function manualTimers(): Timers & { advance(ms: number): void } {
-  let now = 0;
-  const due: { at: number; run: () => void }[] = [];
-  return {
-    after: (ms, run) => void due.push({ at: now + ms, run }),
-    advance(ms) {
-      now += ms;
-      for (const t of due.filter((d) => d.at <= now)) {
-        due.splice(due.indexOf(t), 1);
-        t.run();
-      }
-    },
-  };
-}
 
 const shown = (id: string): boolean => !document.getElementById(id)!.hasAttribute("hidden");
 const STORED = { modoNoturno: "true", corVersiculos: "#EEA4A4", idioma02__marcado_2_0: "true", explicacao_2_255: "x" };
@@ -33,7 +17,7 @@ function setup(backing = refusingBacking(STORED).backing) {
   const timers = manualTimers();
   const store = createStore(memoryLog(), backing);
   let afterwards = 0;
-  const limpeza = criarLimpeza({ doc: document, store, log: memoryLog(), timers, depoisDeLimpar: () => void afterwards++ });
+  const limpeza = criarLimpeza({ doc: document, win: window, store, log: memoryLog(), timers, depoisDeLimpar: () => void afterwards++ });
   return { limpeza, store, timers, afterwards: () => afterwards };
 }
 
