@@ -27,9 +27,11 @@ export interface LimpezaContexto {
 export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
   const { doc } = ctx;
   const box = (): HTMLElement | null => doc.getElementById("confirmacaoLimpeza");
-  const question = (text: string): void => {
+  const question = (text: string, failed = false): void => {
     const p = doc.getElementById("textoConfirmacao");
-    if (p) p.textContent = text;
+    if (!p) return;
+    p.textContent = text;
+    p.classList.toggle("falha", failed);
   };
   // A second clearing within the 3 s must not have its heading hidden by the first one's timer.
   let shown = 0;
@@ -76,7 +78,7 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
         ctx.log.error("Limpeza dos dados recusada pelo armazenamento.");
         // An earlier clearing's heading may still be up: it must not stand beside this failure.
         heading?.setAttribute("hidden", "");
-        question(LIMPEZA_TEXTOS.falha);
+        question(LIMPEZA_TEXTOS.falha, true);
         // The paragraph is a live region: the failure is read out, and the focus waits on it.
         doc.getElementById("textoConfirmacao")?.focus();
         return;
