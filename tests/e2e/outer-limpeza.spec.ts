@@ -5,7 +5,7 @@ import { LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
 import { HOST_SCREENS } from "../../src/platform/host.ts";
 import { SHIELD_CLASS } from "../../src/platform/dialog.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
-import { openPage, pageLoaded, seedStore } from "./support/pages.ts";
+import { openPage, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 import { back, backWithinPage, countBackEvents } from "./support/caixa.ts";
 
 const MENU = "Politica/Politica.html";
@@ -98,26 +98,28 @@ test.describe("a double tap on the clear-data tile", () => {
   });
 });
 
-test("the host's Back closes the box before it leaves the page, and gives the focus back to the tile", async ({ page }) => {
-  await countBackEvents(page);
-  await installHostCatcher(page);
-  await seedStore(page, STORED);
-  await openPage(page, "Principal/Games.html");
-  await page.goto(MENU);
-  await pageLoaded(page);
-  const here = page.url();
-  await tile(page, "limpar").focus();
-  await page.keyboard.press("Enter");
-  await expect(box(page)).toBeVisible();
-  await backWithinPage(page);
-  await expect(box(page)).toBeHidden();
-  expect(page.url()).toBe(here);
-  await expect(tile(page, "limpar")).toBeFocused();
-  expect(await allEntries(page)).toEqual(STORED);
-  // With the box closed the next back step leaves the page.
-  await back(page);
-  await expect(page).toHaveURL(/Principal\/Games\.html$/);
-});
+for (const file of [false, true]) {
+  test(`the host's Back closes the box before it leaves the page, and gives the focus back to the tile (${file ? "file://" : "HTTP"})`, async ({ page }) => {
+    await countBackEvents(page);
+    await installHostCatcher(page);
+    await seedStore(page, STORED);
+    await openPage(page, "Principal/Games.html", { file });
+    await page.goto(file ? WWW_FILE_URL + MENU : MENU);
+    await pageLoaded(page);
+    const here = page.url();
+    await tile(page, "limpar").focus();
+    await page.keyboard.press("Enter");
+    await expect(box(page)).toBeVisible();
+    await backWithinPage(page);
+    await expect(box(page)).toBeHidden();
+    expect(page.url()).toBe(here);
+    await expect(tile(page, "limpar")).toBeFocused();
+    expect(await allEntries(page)).toEqual(STORED);
+    // With the box closed the next back step leaves the page.
+    await back(page);
+    await expect(page).toHaveURL(/Principal\/Games\.html$/);
+  });
+}
 
 test("Escape closes the box wherever the focus is, and nothing is cleared", async ({ page }) => {
   await openMenu(page);
