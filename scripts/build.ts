@@ -2,7 +2,7 @@
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { build as esbuild } from "esbuild";
-import { pageDefines, readSettings, type BuildSettings } from "./settings.ts";
+import { pageDefines, readSettings, settingsWarnings, type BuildSettings } from "./settings.ts";
 import { buildDataSet } from "./build/dataset.ts";
 import { buildPictures } from "./build/pictures.ts";
 import { collectPages } from "./pages/index.ts";
@@ -33,6 +33,7 @@ async function bundle(s: BuildSettings, b: BundleDef): Promise<void> {
 
 export async function buildAll(s: BuildSettings = readSettings()): Promise<void> {
   const started = Date.now();
+  for (const line of settingsWarnings(s)) console.warn(line);
   await rm(s.outDir, { recursive: true, force: true });
   await mkdir(s.outDir, { recursive: true });
   await buildDataSet(s);

@@ -62,6 +62,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BuildSetting
   };
 }
 
+/** What a build with these settings should say before it starts: one line per setting left to a stand-in. */
+export function settingsWarnings(s: BuildSettings): string[] {
+  return s.contactEmail === DEFAULT_CONTACT_EMAIL
+    ? [`CONTACT_EMAIL is not set: the contact page's mail goes to the placeholder ${DEFAULT_CONTACT_EMAIL}, which reaches no one.`]
+    : [];
+}
+
 /** The compile-time constants that page bundles read (see src/platform/settings.ts). */
 export function pageDefines(s: BuildSettings): Record<string, string> {
   return {

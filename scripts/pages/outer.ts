@@ -4,8 +4,10 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { BundleDef, FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
+import { arabicFaceHead } from "./fonts.ts";
 import { POLITICA_TILES, LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
-import { CONTATO_TEXTOS, LIMITES } from "../../src/home/politica/contato.ts";
+import { LIMITES } from "../../src/home/politica/contato.ts";
+import { CONTATO_TEXTOS, TEXTOS_DA_PAGINA } from "../../src/home/politica/contato_textos.ts";
 import { ARTIGO_TITULO, SECOES } from "../../src/home/bonus/artigo.ts";
 
 const UNTITLED = "Untitled Document";
@@ -57,7 +59,7 @@ function politicaHtml(): string {
     `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`,
     "</main>",
     '<div id="confirmacaoLimpeza" role="dialog" aria-modal="true" aria-labelledby="textoConfirmacao" hidden>',
-    '<p id="textoConfirmacao"></p>',
+    '<p id="textoConfirmacao" tabindex="-1" aria-live="assertive"></p>',
     '<div class="botoes">',
     `<button type="button" id="confirmarBtn" onclick="limparTudo()">${esc(LIMPEZA_TEXTOS.confirmar)}</button>`,
     `<button type="button" id="cancelarBtn" onclick="fecharConfirmacao()">${esc(LIMPEZA_TEXTOS.cancelar)}</button>`,
@@ -74,27 +76,37 @@ function politicaHtml(): string {
   });
 }
 
+/**
+ * The contact page stands in Portuguese; its script writes the device's language over it before
+ * the first paint (it is render-blocking in the head, run once the body is parsed).
+ */
 function contatoHtml(): string {
-  const t = CONTATO_TEXTOS;
+  const t = CONTATO_TEXTOS.pt;
+  const text = (key: (typeof TEXTOS_DA_PAGINA)[number]): string => `data-texto="${key}">${esc(t[key])}`;
   const body = [
     topo("../Principal/imagens/topo.jpg"),
     '<main class="contato">',
-    `<h1>${esc(t.titulo)}</h1>`,
-    `<p>${esc(t.introducao)}</p>`,
+    `<h1 ${text("titulo")}</h1>`,
+    `<p ${text("introducao")}</p>`,
     '<form id="form_contato" novalidate>',
-    `<label for="assunto">${esc(t.assunto)}</label><input id="assunto" name="assunto" type="text" maxlength="${LIMITES.assunto}" autocomplete="off">`,
-    `<label for="mensagem">${esc(t.mensagem)}</label><textarea id="mensagem" name="mensagem" maxlength="${LIMITES.mensagem}"></textarea>`,
-    `<button type="submit" id="enviar">${esc(t.enviar)}</button>`,
+    `<label for="assunto" ${text("assunto")}</label><input id="assunto" name="assunto" type="text" dir="auto" maxlength="${LIMITES.assunto}" autocomplete="off">`,
+    `<label for="mensagem" ${text("mensagem")}</label><textarea id="mensagem" name="mensagem" dir="auto" maxlength="${LIMITES.mensagem}"></textarea>`,
+    `<button type="submit" id="enviar" ${text("enviar")}</button>`,
     '<div id="aviso_contato" role="status" aria-live="polite"></div>',
     "</form>",
     "</main>",
-    scriptTag("contato.js"),
   ].join("\n");
   return htmlDocument({
     nightMode: true,
     title: t.titulo,
     lang: "pt",
-    head: [styleLink("../fonts/pt-serif.css"), styleLink(`../${MENUS_CSS}`), styleLink("politica.css")],
+    head: [
+      styleLink("../fonts/pt-serif.css"),
+      ...arabicFaceHead("../fonts/"),
+      styleLink(`../${MENUS_CSS}`),
+      styleLink("politica.css"),
+      '<script src="contato.js" defer blocking="render"></script>',
+    ],
     body,
   });
 }

@@ -18,8 +18,8 @@ export interface KeyValueStore {
   remove(key: string): boolean;
   keys(): string[];
   /**
-   * Removes every entry. True only when the device's store could be listed, every removal was
-   * taken and the store is then empty; a store that refuses part of it may still hold some entries.
+   * Removes every entry, trying each one even after a refusal, and logs the keys still there.
+   * True only when the device's store could be listed and is then empty.
    */
   clear(): boolean;
   /** Every entry, for the debug log. */
@@ -70,6 +70,11 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
       }
       return out;
     });
+  const remove = (key: string): boolean =>
+    attempt(`remover ${key}`, false, () => {
+      b.removeItem(key);
+      return true;
+    });
   return {
     get: (key) => attempt(`ler ${key}`, null, () => b.getItem(key)),
     read: (key) => attempt<StoreRead>(`ler ${key}`, { ok: false }, () => ({ ok: true, value: b.getItem(key) })),
@@ -78,21 +83,23 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
         b.setItem(key, value);
         return true;
       }),
-    remove: (key) =>
-      attempt(`remover ${key}`, false, () => {
-        b.removeItem(key);
-        return true;
-      }),
+    remove,
     keys,
-    clear: () =>
-      attempt("esvaziar o armazenamento", false, () => {
-        // Without the device's store, what it holds could not be reached, so it was not cleared.
-        if (!backing) throw new Error("armazenamento local indisponível");
-        // Listed first: removing while walking the indexes would skip entries.
-        const listed = Array.from({ length: b.length }, (_, i) => b.key(i));
-        for (const k of listed) if (k !== null) b.removeItem(k);
-        return b.length === 0;
-      }),
+    clear: () => {
+      // Without the device's store, what it holds could not be reached, so it was not cleared.
+      if (!backing) {
+        log.error("Armazenamento local: falha ao esvaziar o armazenamento: armazenamento local indisponível");
+        return false;
+      }
+      // Listed first: removing while walking the indexes would skip entries.
+      const listed = attempt("listar as chaves", null, () => Array.from({ length: b.length }, (_, i) => b.key(i)));
+      if (listed === null) return false;
+      // A refused removal does not hold back the others: a retry then has only the refused ones left.
+      for (const k of listed) if (k !== null) remove(k);
+      const left = keys();
+      if (left.length > 0) log.error("Armazenamento local: ficaram sem remover:", left);
+      return left.length === 0 && attempt("contar as chaves", false, () => b.length === 0);
+    },
     all: () => {
       const out: Record<string, string> = {};
       for (const k of keys()) {

@@ -1,12 +1,12 @@
 // The games menu and both games in real Chromium, each game played to the end through the page.
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
-import { canMove, isSolved, move, type Board } from "../../src/home/games/quebra/modelo.ts";
+import { canMove, isSolved, move } from "../../src/home/games/quebra/modelo.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
 import { tabTo } from "./support/keyboard.ts";
+import { PUZZLE, readBoard, solution } from "./support/quebra.ts";
 
-const PUZZLE = "Principal/Games/quebra/index_ANUNCIO_RODAPE.html";
 const MEMORY = "Principal/Games/memoria/game_ANUNCIO_RODAPE.html";
 const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
@@ -54,41 +54,6 @@ test("from file:// the pages are light grey and the memory cards' pictures load"
   const loaded = () => page.locator("#game .carta img").evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth));
   await expect.poll(loaded).toEqual(Array(16).fill(200));
 });
-
-/** The board as the page shows it: the piece at each position. */
-async function readBoard(page: Page): Promise<Board> {
-  const pieces = await page.locator("#Puzzle .peca").evaluateAll((bs) => bs.map((b) => [Number(b.getAttribute("data-peca")), Number(b.getAttribute("data-pos"))]));
-  const tiles: number[] = [];
-  for (const [piece, pos] of pieces) tiles[pos!] = piece!;
-  return { size: Math.sqrt(pieces.length), tiles };
-}
-
-/** The shortest list of positions to tap, found by a breadth-first search from the board. */
-function solution(start: Board): number[] {
-  const from = new Map<string, [string, number] | null>([[start.tiles.join(), null]]);
-  let frontier: Board[] = [start];
-  while (frontier.length > 0) {
-    const next: Board[] = [];
-    for (const b of frontier) {
-      if (isSolved(b)) {
-        const taps: number[] = [];
-        for (let key = b.tiles.join(), step = from.get(key); step; key = step[0], step = from.get(key)) taps.unshift(step[1]);
-        return taps;
-      }
-      for (let pos = 0; pos < b.tiles.length; pos++) {
-        if (!canMove(b, pos)) continue;
-        const after = move(b, pos);
-        const key = after.tiles.join();
-        if (!from.has(key)) {
-          from.set(key, [b.tiles.join(), pos]);
-          next.push(after);
-        }
-      }
-    }
-    frontier = next;
-  }
-  throw new Error(`no solution for ${start.tiles.join()}`);
-}
 
 test("the puzzle is played to the end by taps: every move counted, the message shown, the board closed", async ({ page }) => {
   await openPage(page, PUZZLE);
@@ -231,7 +196,7 @@ test("Reset deals a new game in place, without reloading the page", async ({ pag
   expect(await faces(page)).not.toEqual(before);
 });
 
-test("the puzzle is played by keyboard: Tab reaches a piece by the gap, Enter and Space slide it, its name gives its place", async ({ page }) => {
+test("a piece a screen reader reaches is a button: Enter and Space slide it, its name gives its place", async ({ page }) => {
   await openPage(page, PUZZLE);
   const start = await readBoard(page);
   const gap = start.tiles.indexOf(8);
@@ -239,7 +204,9 @@ test("the puzzle is played by keyboard: Tab reaches a piece by the gap, Enter an
   const piece = page.locator(`#Puzzle .peca[data-peca="${start.tiles[near]}"]`);
   const place = (pos: number) => `Piece ${start.tiles[near]! + 1}, row ${Math.floor(pos / 3) + 1}, column ${(pos % 3) + 1}`;
   await expect(piece).toHaveAccessibleName(place(near));
-  await tabTo(page, piece);
+  // Tab stops at the board, not at each piece; a screen reader's cursor still reaches the pieces.
+  await expect(piece).toHaveAttribute("tabindex", "-1");
+  await piece.focus();
   await page.keyboard.press("Enter");
   await expect(page.locator("#contador")).toHaveText("Moves: 1");
   expect((await readBoard(page)).tiles).toEqual(move(start, near).tiles);

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { HOST_SCREENS, STORE_PAGE } from "../../src/platform/host.ts";
 import { DEFAULT_CONTACT_EMAIL } from "../../scripts/settings.ts";
 import { LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
-import { CONTATO_TEXTOS } from "../../src/home/politica/contato.ts";
+import { CONTATO_TEXTOS } from "../../src/home/politica/contato_textos.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
@@ -239,13 +239,15 @@ test("the hidden video element is there and no routine gives it a source", async
 });
 
 test.describe("the contact page", () => {
+  test.use({ locale: "pt-BR" });
+
   test("sends the subject and message as an encoded mail request to the contact address", async ({ page }) => {
     await installHostCatcher(page);
     await openPage(page, "Politica/Contato.html");
     await page.fill("#assunto", "Dúvida & sugestão");
     await page.fill("#mensagem", "Olá,\nobrigado? 100%");
     await page.click("#enviar");
-    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.aberto);
+    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.pt.aberto);
     expect(await hostRequests(page)).toEqual([
       `mailto:${DEFAULT_CONTACT_EMAIL}?subject=D%C3%BAvida%20%26%20sugest%C3%A3o&body=Ol%C3%A1%2C%0D%0Aobrigado%3F%20100%25`,
     ]);
@@ -257,7 +259,7 @@ test.describe("the contact page", () => {
     await page.fill("#assunto", "Só o assunto");
     await page.fill("#mensagem", "  \n ");
     await page.click("#enviar");
-    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.vazia);
+    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.pt.vazia);
     await expect(page.locator("#mensagem")).toBeFocused();
     expect(await hostRequests(page)).toEqual([]);
   });

@@ -4,6 +4,7 @@
 import type { KeyValueStore } from "../../platform/store.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { Timers } from "../../platform/timers.ts";
+import { closeOnBack, createTapGuard } from "../../platform/dialog.ts";
 import { LIMPEZA_TEXTOS, SUCESSO_MS } from "./textos.ts";
 
 export interface Limpeza {
@@ -14,6 +15,8 @@ export interface Limpeza {
 
 export interface LimpezaContexto {
   doc: Document;
+  /** The page's window, whose history entries let the host's Back close the confirmation first. */
+  win: Window;
   store: KeyValueStore;
   log: DebugLog;
   timers: Timers;
@@ -24,9 +27,11 @@ export interface LimpezaContexto {
 export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
   const { doc } = ctx;
   const box = (): HTMLElement | null => doc.getElementById("confirmacaoLimpeza");
-  const question = (text: string): void => {
+  const question = (text: string, failed = false): void => {
     const p = doc.getElementById("textoConfirmacao");
-    if (p) p.textContent = text;
+    if (!p) return;
+    p.textContent = text;
+    p.classList.toggle("falha", failed);
   };
   // A second clearing within the 3 s must not have its heading hidden by the first one's timer.
   let shown = 0;
@@ -35,22 +40,33 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
   let opener: HTMLElement | null = null;
   // While the confirmation is open the menu behind it can be neither tabbed to nor read.
   const menu = (): Element | null => doc.querySelector("main");
+  const isOpen = (): boolean => box()?.hasAttribute("hidden") === false;
+  const taps = createTapGuard(doc, ctx.timers);
   const close = (): void => {
+    if (!isOpen()) return;
     box()?.setAttribute("hidden", "");
     menu()?.removeAttribute("inert");
+    taps.changed();
     opener?.focus();
     opener = null;
   };
-  box()?.addEventListener("keydown", (ev) => {
-    if (ev.key === "Escape") close();
+  const back = closeOnBack(ctx.win, { confirmacaoAberta: true }, isOpen, close);
+  // Escape closes it wherever the focus is, also when a tap outside the box left it on the page.
+  doc.addEventListener("keydown", (ev) => {
+    if (ev.key !== "Escape" || !isOpen()) return;
+    ev.preventDefault();
+    close();
   });
   return {
     mostrarConfirmacao() {
+      if (isOpen()) return;
       question(LIMPEZA_TEXTOS.pergunta);
       const active = doc.activeElement as HTMLElement | null;
       if (active && active !== doc.body) opener = active;
       box()?.removeAttribute("hidden");
       menu()?.setAttribute("inert", "");
+      taps.changed();
+      back.opened();
       doc.getElementById("cancelarBtn")?.focus();
     },
     fecharConfirmacao: close,
@@ -62,7 +78,9 @@ export function criarLimpeza(ctx: LimpezaContexto): Limpeza {
         ctx.log.error("Limpeza dos dados recusada pelo armazenamento.");
         // An earlier clearing's heading may still be up: it must not stand beside this failure.
         heading?.setAttribute("hidden", "");
-        question(LIMPEZA_TEXTOS.falha);
+        question(LIMPEZA_TEXTOS.falha, true);
+        // The paragraph is a live region: the failure is read out, and the focus waits on it.
+        doc.getElementById("textoConfirmacao")?.focus();
         return;
       }
       close();

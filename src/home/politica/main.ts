@@ -8,6 +8,6 @@ import { exporLimpeza } from "./globais.ts";
 startOuterPage(window, ({ doc, store, log, nightMode }) => [
   {
     name: "limpeza dos dados",
-    run: () => exporLimpeza(window, criarLimpeza({ doc, store, log, timers: realTimers, depoisDeLimpar: nightMode })),
+    run: () => exporLimpeza(window, criarLimpeza({ doc, win: window, store, log, timers: realTimers, depoisDeLimpar: nightMode })),
   },
 ]);

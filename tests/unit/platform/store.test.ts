@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createStore, memoryBacking } from "../../../src/platform/store.ts";
 import { memoryLog } from "../../../src/platform/log.ts";
-import { refusingBacking } from "../support/store.ts";
+import { refusingBacking, refusingStore } from "../support/store.ts";
 
 describe("key-value store", () => {
   it("gets, sets, removes and lists", () => {
@@ -53,6 +53,20 @@ describe("key-value store", () => {
     expect(createStore(memoryLog(), deaf).clear()).toBe(false);
     // Without the device's store nothing it holds was reached, whatever the page kept in memory.
     expect(createStore(memoryLog(), null).clear()).toBe(false);
+  });
+
+  it("tries every key after a refused removal, then reports what is left and that it failed", () => {
+    const entries = { a: "1", b: "2", c: "3", d: "4" };
+    // The refused key first, in the middle and last: the keys around it go all the same.
+    for (const refused of ["a", "b", "d"]) {
+      const { store, log, inner, refuse } = refusingStore(entries, { remove: (k) => k === refused });
+      expect(store.clear(), refused).toBe(false);
+      expect(store.all(), refused).toEqual({ [refused]: entries[refused as keyof typeof entries] });
+      expect(log.lines.at(-1), refused).toEqual({ level: "error", values: ["Armazenamento local: ficaram sem remover:", [refused]] });
+      // Once the store takes the removal, a retry finishes the clearing.
+      refuse.remove = false;
+      expect([store.clear(), inner.length], refused).toEqual([true, 0]);
+    }
   });
 
   it("answers reads of a throwing store with nothing instead of failing the page", () => {

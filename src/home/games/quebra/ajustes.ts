@@ -12,6 +12,8 @@ export const QUEBRA_TEXTOS = {
   grid: "Grid",
   picture: "Picture",
   shuffle: "New game",
+  /** The board's name: how to play it by keyboard. */
+  board: "Puzzle board: the arrow keys slide a piece into the gap",
   /** A piece's name: which piece, and where it stands now, so it can be played without seeing it. */
   piece: (piece: number, pos: number, size: number) => `Piece ${piece + 1}, row ${Math.floor(pos / size) + 1}, column ${(pos % size) + 1}`,
   moves: (n: number) => `Moves: ${n}`,

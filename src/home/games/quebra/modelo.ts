@@ -72,3 +72,18 @@ export function move(b: Board, pos: number): Board {
   [tiles[pos], tiles[gap]] = [tiles[gap]!, tiles[pos]!];
   return { size: b.size, tiles };
 }
+
+export type Direction = "left" | "right" | "up" | "down";
+
+/** The piece that slides into the gap moving in `direction` (the one on the gap's far side), or -1 when none is there. */
+export function pieceMovingToward(b: Board, direction: Direction): number {
+  const gap = b.tiles.indexOf(gapOf(b.size));
+  const [row, col] = [Math.floor(gap / b.size), gap % b.size];
+  const from = {
+    left: col < b.size - 1 ? gap + 1 : -1,
+    right: col > 0 ? gap - 1 : -1,
+    up: row < b.size - 1 ? gap + b.size : -1,
+    down: row > 0 ? gap - b.size : -1,
+  } as const satisfies Record<Direction, number>;
+  return from[direction];
+}

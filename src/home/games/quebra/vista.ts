@@ -1,10 +1,13 @@
 // The puzzle drawn from its model: one button per piece, placed by its position, showing its part
-// of the picture. A tap (or a drag toward the gap) on a piece next to the gap slides it.
-import { canMove, gapOf, isSolved, move, shuffledBoard, type Board, type Random } from "./modelo.ts";
+// of the picture. A tap (or a drag toward the gap) on a piece next to the gap slides it; on the
+// board, which takes the focus as one control, an arrow key slides the piece that moves that way.
+import { canMove, gapOf, isSolved, move, pieceMovingToward, shuffledBoard, type Board, type Direction, type Random } from "./modelo.ts";
 import { AJUSTES_QUEBRA, QUEBRA_TEXTOS } from "./ajustes.ts";
 
 /** A drag shorter than this, in pixels, is a tap. */
 const DRAG_PX = 12;
+
+const ARROWS: Readonly<Record<string, Direction>> = { ArrowLeft: "left", ArrowRight: "right", ArrowUp: "up", ArrowDown: "down" };
 
 function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const node = doc.createElement(tag);
@@ -42,6 +45,10 @@ export function montarQuebra(area: HTMLElement, random: Random): void {
   counter.id = "contador";
   counter.setAttribute("aria-live", "polite");
   const board = el(doc, "div", "tabuleiro");
+  // One stop for Tab: the pieces are reached by the arrow keys, or by a tap or a screen reader.
+  board.tabIndex = 0;
+  board.setAttribute("role", "group");
+  board.setAttribute("aria-label", QUEBRA_TEXTOS.board);
   const message = el(doc, "div", "message_box");
   message.id = "mensagem_quebra";
   message.setAttribute("role", "status");
@@ -67,6 +74,8 @@ export function montarQuebra(area: HTMLElement, random: Random): void {
     message.textContent = solved ? QUEBRA_TEXTOS.solved(moves) : "";
     message.hidden = !solved;
     board.classList.toggle("resolvido", solved);
+    // The pieces are closed once the picture is whole: a focus that was on one stays on the board.
+    if (solved && (doc.activeElement === doc.body || (doc.activeElement as HTMLButtonElement | null)?.disabled)) board.focus({ preventScroll: true });
   };
 
   const slide = (pos: number): void => {
@@ -86,6 +95,7 @@ export function montarQuebra(area: HTMLElement, random: Random): void {
     for (let piece = 0; piece < size * size; piece++) {
       const b = el(doc, "button", "peca");
       b.type = "button";
+      b.tabIndex = -1;
       b.dataset.peca = String(piece);
       b.style.backgroundImage = `url("${pictureSelect.value}")`;
       b.style.backgroundSize = `${size * 100}%`;
@@ -122,6 +132,14 @@ export function montarQuebra(area: HTMLElement, random: Random): void {
     }
     const b = (ev.target as Element).closest<HTMLElement>(".peca");
     if (b) slide(Number(b.dataset.pos));
+  });
+  board.addEventListener("keydown", (ev) => {
+    const direction = ARROWS[ev.key];
+    if (!direction || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+    // The arrows belong to the board while it has the focus: the page does not scroll under it.
+    ev.preventDefault();
+    const pos = pieceMovingToward(state, direction);
+    if (pos >= 0) slide(pos);
   });
   shuffle.addEventListener("click", newGame);
   gridSelect.addEventListener("change", newGame);

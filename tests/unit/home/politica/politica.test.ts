@@ -3,26 +3,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { createStore } from "../../../../src/platform/store.ts";
 import { refusingBacking } from "../../support/store.ts";
-import type { Timers } from "../../../../src/platform/timers.ts";
+import { manualTimers } from "../../support/timers.ts";
 import { criarLimpeza } from "../../../../src/home/politica/limpeza.ts";
 import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../../src/home/politica/textos.ts";
-import { CONTATO_TEXTOS, pedidoDeEmail } from "../../../../src/home/politica/contato.ts";
-
-/** A clock the test moves by hand. */
-function manualTimers(): Timers & { advance(ms: number): void } {
-  let now = 0;
-  const due: { at: number; run: () => void }[] = [];
-  return {
-    after: (ms, run) => void due.push({ at: now + ms, run }),
-    advance(ms) {
-      now += ms;
-      for (const t of due.filter((d) => d.at <= now)) {
-        due.splice(due.indexOf(t), 1);
-        t.run();
-      }
-    },
-  };
-}
+import { escreverTextos, pedidoDeEmail } from "../../../../src/home/politica/contato.ts";
+import { CONTATO_TEXTOS, idiomaContato, TEXTOS_DA_PAGINA } from "../../../../src/home/politica/contato_textos.ts";
 
 const shown = (id: string): boolean => !document.getElementById(id)!.hasAttribute("hidden");
 const STORED = { modoNoturno: "true", corVersiculos: "#EEA4A4", idioma02__marcado_2_0: "true", explicacao_2_255: "x" };
@@ -33,7 +18,7 @@ function setup(backing = refusingBacking(STORED).backing) {
   const timers = manualTimers();
   const store = createStore(memoryLog(), backing);
   let afterwards = 0;
-  const limpeza = criarLimpeza({ doc: document, store, log: memoryLog(), timers, depoisDeLimpar: () => void afterwards++ });
+  const limpeza = criarLimpeza({ doc: document, win: window, store, log: memoryLog(), timers, depoisDeLimpar: () => void afterwards++ });
   return { limpeza, store, timers, afterwards: () => afterwards };
 }
 
@@ -102,13 +87,55 @@ describe("clear-data confirmation", () => {
 
 describe("contact mail request", () => {
   it.each(["", "   ", "\n\t"])("refuses the empty message %j", (message) => {
-    expect(pedidoDeEmail("a@b.invalid", "Assunto", message)).toEqual({ ok: false, aviso: CONTATO_TEXTOS.vazia });
+    expect(pedidoDeEmail("a@b.invalid", "Assunto", message, CONTATO_TEXTOS.fr)).toEqual({ ok: false, aviso: CONTATO_TEXTOS.fr.vazia });
   });
 
   it("sends subject and message encoded to the address", () => {
-    expect(pedidoDeEmail("a@b.invalid", "  Dúvida ", "Olá,\nobrigado!")).toEqual({
+    expect(pedidoDeEmail("a@b.invalid", "  Dúvida ", "Olá,\nobrigado!", CONTATO_TEXTOS.pt)).toEqual({
       ok: true,
       address: "mailto:a@b.invalid?subject=D%C3%BAvida&body=Ol%C3%A1%2C%0D%0Aobrigado!",
     });
+  });
+});
+
+describe("contact page language", () => {
+  it.each([
+    ["fr", "fr"],
+    ["ar", "ar"],
+    ["sw", "sw"],
+    ["en", "en"],
+    ["pt", "pt"],
+    ["de", "pt"],
+    ["es", "pt"],
+    ["", "pt"],
+    // Names every object has are no languages.
+    ["constructor", "pt"],
+    ["__proto__", "pt"],
+  ])("a device in %j gets the page in %j", (code, idioma) => {
+    expect(idiomaContato(code)).toBe(idioma);
+  });
+
+  it("has every text in every language, each its own translation", () => {
+    const keys = Object.keys(CONTATO_TEXTOS.pt).sort();
+    for (const [idioma, textos] of Object.entries(CONTATO_TEXTOS)) {
+      expect(Object.keys(textos).sort(), idioma).toEqual(keys);
+      for (const [key, text] of Object.entries(textos)) expect(text.trim(), `${idioma} ${key}`).not.toBe("");
+      if (idioma !== "pt") expect(textos.introducao, idioma).not.toBe(CONTATO_TEXTOS.pt.introducao);
+    }
+  });
+
+  it("writes the page's texts, title, language and direction", () => {
+    document.documentElement.lang = "pt";
+    document.body.innerHTML = TEXTOS_DA_PAGINA.map((k) => `<span data-texto="${k}">${CONTATO_TEXTOS.pt[k]}</span>`).join("");
+    for (const idioma of ["ar", "sw"] as const) {
+      expect(escreverTextos(document, idioma)).toBe(CONTATO_TEXTOS[idioma]);
+      const shown = [...document.querySelectorAll("[data-texto]")].map((e) => e.textContent);
+      expect([document.documentElement.lang, document.documentElement.dir, document.title, shown]).toEqual([
+        idioma,
+        idioma === "ar" ? "rtl" : "ltr",
+        CONTATO_TEXTOS[idioma].titulo,
+        TEXTOS_DA_PAGINA.map((k) => CONTATO_TEXTOS[idioma][k]),
+      ]);
+    }
   });
 });

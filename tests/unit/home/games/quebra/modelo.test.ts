@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { seeded } from "../seeded.ts";
-import { canMove, isSolvable, isSolved, move, shuffledBoard, solvedBoard, type Board } from "../../../../../src/home/games/quebra/modelo.ts";
+import { canMove, isSolvable, isSolved, move, pieceMovingToward, shuffledBoard, solvedBoard, type Board, type Direction } from "../../../../../src/home/games/quebra/modelo.ts";
 
 /** Every arrangement the gap can reach from the solved board, found by walking the slides. */
 function reachable(size: number): Set<string> {
@@ -84,4 +84,30 @@ describe("shuffle puzzle model", () => {
     expect(() => solvedBoard(1)).toThrow();
     expect(() => solvedBoard(2.5)).toThrow();
   });
+
+  // A 3 x 3 board, gap (8) in the middle:  0 1 2 / 3 8 5 / 6 7 4.
+  const middle: Board = { size: 3, tiles: [0, 1, 2, 3, 8, 5, 6, 7, 4] };
+  // The gap in the top left corner:  8 1 2 / 3 4 5 / 6 7 0.
+  const corner: Board = { size: 3, tiles: [8, 1, 2, 3, 4, 5, 6, 7, 0] };
+  it.each([
+    ["middle", middle, "left", 5],
+    ["middle", middle, "right", 3],
+    ["middle", middle, "up", 7],
+    ["middle", middle, "down", 1],
+    ["corner", corner, "left", 1],
+    ["corner", corner, "up", 3],
+    ["corner", corner, "right", -1],
+    ["corner", corner, "down", -1],
+  ] as [string, Board, Direction, number][])("gap in the %s: the arrow %s slides the piece at %i", (_, b, direction, pos) => {
+    expect(pieceMovingToward(b, direction)).toBe(pos);
+    if (pos >= 0) expect(canMove(b, pos)).toBe(true);
+  });
+
+  it("never takes a piece from the next row across the board's edge", () => {
+    // Gap at the end of the first row of a 4 x 4 board: the piece after it starts the next row.
+    const b: Board = { size: 4, tiles: [0, 1, 2, 15, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 3] };
+    expect(pieceMovingToward(b, "left")).toBe(-1);
+    expect(pieceMovingToward({ size: 4, tiles: [0, 1, 2, 3, 15, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 4] }, "right")).toBe(-1);
+  });
 });
+
