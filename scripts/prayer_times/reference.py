@@ -180,7 +180,7 @@ def golden_inputs(year):
     for page in band_places + date_line:
         picked += [(by_page[page], d) for d in sample_days]
     # Nights on which the sun only just reaches a twilight angle, near the night's middle (the angle
-    # alone would put Isha after Midnight: Faroe Islands 15 January, Belarus 15 May), and an Asr
+    # alone would put Isha after Midnight: Falkland Islands 15 January, Belarus 15 May), and an Asr
     # whose noon sun is low.
     for page, iso in [(236, "08-01"), (232, "08-05"), (232, "05-10"), (91, "09-01"), (91, "01-15"), (66, "01-01"),
                       (66, "01-15"), (19, "05-15"), (194, "06-15"), (231, "07-25")]:

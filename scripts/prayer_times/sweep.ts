@@ -3,9 +3,8 @@
 // Prints, per prayer, the worst distance in minutes on the nights its angle sets it and on the
 // nights the high-latitude rule does (with the place-day where it falls), how many printed times
 // lie one minute and more than a minute away, the days on which the two disagree about the rule
-// (beyond a tie of angle and bound),
-// the rule's nights per latitude band, the largest change of each printed time from one day to the
-// next, and every night out of order.
+// (beyond a tie of angle and bound), the rule's nights per latitude band, the largest change of
+// each printed time from one day to the next, and every night out of order.
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { INVALID_TIME, PRAYER_NAMES, prayerDay, prayerKey, type PrayerDay, type PrayerKey } from "../../src/hora_da_oracao/calculadora.ts";
