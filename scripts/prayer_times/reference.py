@@ -4,8 +4,10 @@
 The definitions are the app's: Fajr and Isha where the sun's centre crosses 18 and 17 degrees below
 the horizon, Sunrise and Maghrib where it crosses -0 deg 50', Dhuhr one minute after the transit,
 Asr where an object's shadow equals its length plus its noon shadow (declination at the transit),
-Midnight halfway from Maghrib to the next Fajr, and the seventh-of-the-night rule for a twilight
-time whose angle the sun does not reach that night. Positions are geometric (no refraction: the
+Midnight halfway from Maghrib to the next Fajr, and the angle-based high-latitude rule as a bound:
+Isha no later than Maghrib + 17/60 of the night, Fajr no earlier than Sunrise - 18/60 of it (the
+night running from Maghrib to the next Sunrise), and that bound alone where the sun does not reach
+the angle. Positions are geometric (no refraction: the
 -50' of the horizon already holds it). Times are rounded to the nearest minute at the place's fixed
 UTC offset; "-----" stands for a time the sun does not give.
 
@@ -30,7 +32,12 @@ GOLDEN = os.path.join(ROOT, "tests", "golden", "prayer_times.json")
 
 FAJR_ANGLE = 18.0
 ISHA_ANGLE = 17.0
+FAJR_PORTION = FAJR_ANGLE / 60
+ISHA_PORTION = ISHA_ANGLE / 60
 HORIZON_ALTITUDE = -50.0 / 60.0
+# An angle time this close to its bound may fall on either side of it in another ephemeris: the
+# rule's choice there is a tie, and the times agree whichever side is taken.
+TIE_SECONDS = 30
 INVALID = "-----"
 UNIX_EPOCH = ephem.Date("1970/1/1 00:00:00")
 KEYS = ["fajr", "sunrise", "dhuhr", "asr", "maghrib", "isha", "midnight"]
@@ -82,12 +89,12 @@ class Day:
         asr_alt = math.degrees(math.atan(1 / (1 + math.tan(math.radians(abs(lat - dec))))))
         asr = self.crossing(-1, asr_alt, noon, low_after)
 
-        fajr_angle = self.crossing(+1, -FAJR_ANGLE, noon_before, sunrise or noon)
-        isha_angle = self.crossing(-1, -ISHA_ANGLE, noon, noon_after)
-        next_fajr_angle = self.crossing(+1, -FAJR_ANGLE, noon, sunrise_after or noon_after)
-        fajr = fajr_angle or seventh(sunrise, maghrib_before)
-        isha = isha_angle or seventh(maghrib, sunrise_after)
-        next_fajr = next_fajr_angle or seventh(sunrise_after, maghrib)
+        fajr, fajr_rule, fajr_tie = twilight(self.crossing(+1, -FAJR_ANGLE, noon_before, sunrise or noon), sunrise,
+                                             maghrib_before, FAJR_PORTION)
+        isha, isha_rule, isha_tie = twilight(self.crossing(-1, -ISHA_ANGLE, noon, noon_after), maghrib, sunrise_after,
+                                             ISHA_PORTION)
+        next_fajr, _, _ = twilight(self.crossing(+1, -FAJR_ANGLE, noon, sunrise_after or noon_after), sunrise_after,
+                                   maghrib, FAJR_PORTION)
         midnight = ephem.Date((maghrib + next_fajr) / 2) if maghrib and next_fajr else None
 
         self.events = {
@@ -99,7 +106,8 @@ class Day:
             "isha": isha,
             "midnight": midnight,
         }
-        self.seventh = {"fajr": fajr_angle is None and fajr is not None, "isha": isha_angle is None and isha is not None}
+        self.by_rule = {"fajr": fajr_rule, "isha": isha_rule}
+        self.ties = [k for k, tie in (("fajr", fajr_tie), ("isha", isha_tie)) if tie]
 
     def crossing(self, direction, altitude, start, end):
         """When the sun's centre crosses `altitude` rising (+1) or setting (-1) within [start, end]."""
@@ -126,17 +134,25 @@ class Day:
         return {k: self.text(k) for k in KEYS}
 
 
-def seventh(end, other_end):
-    """A seventh of the night, counted from its end `end` towards its other end."""
-    if end is None or other_end is None:
-        return None
-    return ephem.Date(end + (other_end - end) / 7)
+def twilight(angle, edge, other_edge, portion):
+    """The angle time held within `portion` of its night, `edge` being the night's end next to it:
+    (time, set by the rule, a tie). Without the night's other end the angle time stands alone."""
+    if edge is None or other_edge is None:
+        return angle, False, False
+    bound = ephem.Date(edge + (other_edge - edge) * portion)
+    tie = angle is not None and abs(angle - bound) * 86400 < TIE_SECONDS
+    if angle is not None and abs(angle - edge) <= abs(bound - edge):
+        return angle, False, tie
+    return bound, True, tie
 
 
 def case(place, date):
     page, label, lat, lon, off = place
     d = Day(lat, lon, off, date.year, date.month, date.day)
-    return {"row": page, "label": label, "date": date.isoformat(), "times": d.times(), "seventhOfNight": d.seventh}
+    out = {"row": page, "label": label, "date": date.isoformat(), "times": d.times(), "setByRule": d.by_rule}
+    if d.ties:
+        out["ruleTies"] = d.ties
+    return out
 
 
 def _case(args):
@@ -163,12 +179,15 @@ def golden_inputs(year):
     date_line = sorted(p[0] for p in table if abs(p[3]) > 170)
     for page in band_places + date_line:
         picked += [(by_page[page], d) for d in sample_days]
-    # Nights on which the sun only just reaches a twilight angle, and an Asr whose noon sun is low.
+    # Nights on which the sun only just reaches a twilight angle, near the night's middle (the angle
+    # alone would put Isha after Midnight: Falkland Islands 15 January, Belarus 15 May), and an Asr
+    # whose noon sun is low.
     for page, iso in [(236, "08-01"), (232, "08-05"), (232, "05-10"), (91, "09-01"), (91, "01-15"), (66, "01-01"),
-                      (66, "01-15"), (194, "06-15"), (231, "07-25")]:
+                      (66, "01-15"), (19, "05-15"), (194, "06-15"), (231, "07-25")]:
         picked.append((by_page[page], datetime.date.fromisoformat(f"{year}-{iso}")))
-    # Whole years at the highest latitudes, north and south: every threshold night of their year.
-    for page in (91, 194, 231, 236, 66, 187):
+    # Whole years at the highest latitudes, north and south, and at the lowest place the rule reaches
+    # (Croatia, 45.1 N): every night on which the rule takes over or lets go.
+    for page in (91, 194, 231, 236, 66, 187, 52):
         picked += [(by_page[page], d) for d in days_of(year)]
     seen = set()
     unique = []
@@ -184,7 +203,8 @@ def write_golden(year):
         cases = pool.map(_case, golden_inputs(year), chunksize=16)
     head = {
         "about": "Reference prayer times for the calculator: every printed time within toleranceMinutes of the case's, "
-                 "\"-----\" exactly, and the same twilight rule (angle or seventh of the night).",
+                 "\"-----\" exactly, and the same twilight rule (the angle, or the high-latitude bound) except "
+                 "where ruleTies names a time whose angle and bound lie within " + str(TIE_SECONDS) + " s.",
         "source": "PyEphem " + ephem.__version__ + " (Debian python3-ephem), written by scripts/prayer_times/reference.py golden "
                   + str(year) + "; see that script for the definitions of the seven times.",
         "toleranceMinutes": 1,

@@ -6,8 +6,9 @@
 // minute after the sun's transit, the standard (Shafi'i) Asr and Midnight halfway from Maghrib to
 // the next Fajr. Each event is searched for at its own time along the sun's true path (a single
 // formula evaluated at a fixed hour misplaces the events of high-latitude nights by many minutes).
-// Where the sun does not reach a twilight angle on a night, that night's Fajr or Isha follows the
-// seventh-of-the-night rule. A time the sun does not give at all prints as INVALID_TIME.
+// At high latitudes a twilight time is held within a share of its night (the angle-based rule: the
+// angle over 60 of the night), also where the sun does not reach the angle at all. A time the sun
+// does not give at all prints as INVALID_TIME.
 import { AstroTime, Body, Equator, Observer, SearchAltitude, SearchHourAngle } from "astronomy-engine";
 
 /** The prayers in the order a timetable shows them; each lower-cased is a key of the result. */
@@ -21,6 +22,9 @@ export const INVALID_TIME = "-----";
 
 export const FAJR_ANGLE = 18;
 export const ISHA_ANGLE = 17;
+/** The share of the night that bounds each twilight time (the angle-based high-latitude rule). */
+const FAJR_PORTION = FAJR_ANGLE / 60;
+const ISHA_PORTION = ISHA_ANGLE / 60;
 /** The sun's centre at sunrise and sunset: its radius and the horizon's refraction. */
 const HORIZON_ALTITUDE = -50 / 60;
 const DHUHR_MARGIN_MS = 60_000;
@@ -30,10 +34,10 @@ const HOUR_MS = 3_600_000;
 
 export const prayerKey = (name: PrayerName): PrayerKey => name.toLowerCase() as PrayerKey;
 
-/** One day's times and which twilight times the seventh-of-the-night rule gave. */
+/** One day's times and which twilight times the high-latitude rule set, not their angle. */
 export interface PrayerDay {
   times: PrayerTimesText;
-  seventhOfNight: { fajr: boolean; isha: boolean };
+  setByRule: { fajr: boolean; isha: boolean };
 }
 
 /**
@@ -65,7 +69,7 @@ export function prayerDay(date: Date, point: readonly [number, number], offsetHo
   const [latitude, longitude] = point;
   const dayStart = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - offsetHours * HOUR_MS;
   if (!Number.isFinite(dayStart) || !(Math.abs(latitude) <= 90) || !Number.isFinite(longitude)) {
-    return { times: allInvalid(), seventhOfNight: { fajr: false, isha: false } };
+    return { times: allInvalid(), setByRule: { fajr: false, isha: false } };
   }
   const observer = new Observer(latitude, longitude, 0);
 
@@ -92,33 +96,43 @@ export function prayerDay(date: Date, point: readonly [number, number], offsetHo
   const asrAltitude = Math.atan(1 / (1 + noonShadow)) * (180 / Math.PI);
   const asr = crossing(-1, asrAltitude, noon, lowAfter);
 
-  // A night runs from one Maghrib to the next Sunrise; a seventh of it stands in for the twilight
-  // where the sun does not reach the angle, so that Isha < Midnight < next Fajr keeps its order.
+  // Each night's twilight is held within a share of that night (Maghrib to the next Sunrise), the
+  // share being the angle over 60 of a whole night (17/60 for Isha, 18/60 for Fajr): Isha is the
+  // earlier of its angle time and Maghrib + that share, Fajr the later of its angle time and
+  // Sunrise − it. The bound takes over before the angle stops being reached, so the times run on
+  // from one day to the next, and it leaves Isha < Midnight < next Fajr on every night.
   const maghribBefore = crossing(-1, HORIZON_ALTITUDE, noonBefore, lowBefore);
   const sunriseAfter = crossing(1, HORIZON_ALTITUDE, lowAfter, noonAfter);
-  /** A seventh of the night, counted from its end `from` towards its other end. */
-  const seventh = (from: Instant, to: Instant): Instant => (from && to ? between(from, to, 1 / 7) : null);
-
-  const fajrAngle = crossing(1, -FAJR_ANGLE, noonBefore, sunrise ?? noon);
-  const fajr = fajrAngle ?? seventh(sunrise, maghribBefore);
-  const ishaAngle = crossing(-1, -ISHA_ANGLE, noon, noonAfter);
-  const isha = ishaAngle ?? seventh(maghrib, sunriseAfter);
-  const nextFajr = crossing(1, -FAJR_ANGLE, noon, sunriseAfter ?? noonAfter) ?? seventh(sunriseAfter, maghrib);
-  const midnight = maghrib && nextFajr ? between(maghrib, nextFajr, 1 / 2) : null;
+  const fajr = twilight(crossing(1, -FAJR_ANGLE, noonBefore, sunrise ?? noon), sunrise, maghribBefore, FAJR_PORTION);
+  const isha = twilight(crossing(-1, -ISHA_ANGLE, noon, noonAfter), maghrib, sunriseAfter, ISHA_PORTION);
+  const nextFajr = twilight(crossing(1, -FAJR_ANGLE, noon, sunriseAfter ?? noonAfter), sunriseAfter, maghrib, FAJR_PORTION);
+  const midnight = maghrib && nextFajr.time ? between(maghrib, nextFajr.time, 1 / 2) : null;
 
   const at = (t: Instant) => (t ? formatAtOffset(t.date, offsetHours) : INVALID_TIME);
   return {
     times: {
-      fajr: at(fajr),
+      fajr: at(fajr.time),
       sunrise: at(sunrise),
       dhuhr: at(later(noon, DHUHR_MARGIN_MS)),
       asr: at(asr),
       maghrib: at(maghrib),
-      isha: at(isha),
+      isha: at(isha.time),
       midnight: at(midnight),
     },
-    seventhOfNight: { fajr: !fajrAngle && fajr !== null, isha: !ishaAngle && isha !== null },
+    setByRule: { fajr: fajr.byRule, isha: isha.byRule },
   };
+}
+
+/**
+ * A twilight time held within `portion` of its night: `edge` is the night's end next to it
+ * (Sunrise for Fajr, Maghrib for Isha), `otherEdge` the night's other end. Where the night has no
+ * other end (no sunset or sunrise there), the angle time stands alone.
+ */
+function twilight(angle: Instant, edge: Instant, otherEdge: Instant, portion: number): { time: Instant; byRule: boolean } {
+  if (!edge || !otherEdge) return { time: angle, byRule: false };
+  const bound = between(edge, otherEdge, portion);
+  const fromEdge = (t: AstroTime) => Math.abs(t.ut - edge.ut);
+  return angle && fromEdge(angle) <= fromEdge(bound) ? { time: angle, byRule: false } : { time: bound, byRule: true };
 }
 
 function allInvalid(): PrayerTimesText {

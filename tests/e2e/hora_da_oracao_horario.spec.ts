@@ -40,17 +40,25 @@ test.describe("timetable pages", () => {
     });
   }
 
-  test("under the table: the method alone on a day with twilight, and the rule's line on a night without", async ({ page }) => {
-    const noteLines = page.locator("#nota_metodo > div");
-    await openTimetable(page, 1);
-    await expect(noteLines).toHaveText([NOTA_METODO]);
-    await openTimetable(page, 194, new Date("2026-06-15T12:00:00+01:00"));
-    const rule = notaRegra({ fajr: true, isha: true })!;
-    await expect(noteLines).toHaveText([NOTA_METODO, rule]);
-    const sweden = localDaPagina(194)!;
-    const times = prayerTimes(new Date(2026, 5, 15, 12), [sweden.latitude, sweden.longitude], sweden.fusoUtc);
-    expect((await tableRows(page)).slice(1)).toEqual(expectedRows(times));
-  });
+  // Falkland Islands on 15 January: the sun reaches Isha's angle only near the night's middle.
+  for (const [row, iso, rule] of [
+    [1, "2024-06-21", null],
+    [194, "2026-06-15", { fajr: true, isha: true }],
+    [66, "2026-01-15", { fajr: true, isha: true }],
+  ] as const) {
+    test(`page ${row} on ${iso}: under the table the method${rule ? " and the rule's line" : " alone"}`, async ({ page }) => {
+      await openTimetable(page, row, new Date(`${iso}T12:00:00Z`));
+      await expect(page.locator("#nota_metodo > div")).toHaveText(rule ? [NOTA_METODO, notaRegra(rule)!] : [NOTA_METODO]);
+      const l = localDaPagina(row)!;
+      const [y, m, d] = iso.split("-").map(Number);
+      const day = new Date(y, m - 1, d, 12);
+      const shown = (await tableRows(page)).slice(1);
+      expect(shown).toEqual(expectedRows(prayerTimes(day, [l.latitude, l.longitude], l.fusoUtc)));
+      // Isha begins before its time ends at Midnight, counted from Maghrib across 00:00.
+      const [maghrib, isha, midnight] = [4, 5, 6].map((i) => Number(shown[i][1]!.slice(0, 2)) * 60 + Number(shown[i][1]!.slice(3)));
+      expect((isha - maghrib + 1440) % 1440).toBeLessThan((midnight - maghrib + 1440) % 1440);
+    });
+  }
 
   test("Afghanistan passes 4.51, not 4.5", async ({ page }) => {
     await openTimetable(page, 1);

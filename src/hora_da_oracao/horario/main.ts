@@ -11,8 +11,8 @@ import { escreverNota } from "./nota.ts";
 const log = consoleLog();
 const doc = document;
 
-// What the table's calculation said about the twilight rule, for the note under it.
-let regra: PrayerDay["seventhOfNight"] | undefined;
+// Which twilight times the high-latitude rule set in the table, for the note under it.
+let regra: PrayerDay["setByRule"] | undefined;
 
 const parts: Part[] = [
   { name: "moveToUrl", run: () => exporRotinas(window) },
@@ -23,7 +23,7 @@ const parts: Part[] = [
       const agora = new Date();
       const calcular = (data: Date, ponto: readonly [number, number], fuso: number) => {
         const dia = prayerDay(data, ponto, fuso);
-        regra = dia.seventhOfNight;
+        regra = dia.setByRule;
         return dia.times;
       };
       mostrarHorario(doc, calcular, agora, localDateText(agora), log);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { INVALID_TIME, PRAYER_NAMES, formatAtOffset, prayerTimes } from "../../../src/hora_da_oracao/calculadora.ts";
+import { INVALID_TIME, PRAYER_NAMES, formatAtOffset, prayerDay, prayerTimes } from "../../../src/hora_da_oracao/calculadora.ts";
 import { localDaPagina } from "../../../src/hora_da_oracao/locais.ts";
+import { nightInOrder } from "./noite.ts";
 
 const utc = (iso: string) => new Date(`${iso}Z`);
 
@@ -98,5 +99,42 @@ describe("prayerTimes", () => {
     const times = prayerTimes(new Date(2024, 5, 21, 12), [69.6492, 18.9553], 2);
     expect(times).toMatchObject({ sunrise: INVALID_TIME, maghrib: INVALID_TIME, isha: INVALID_TIME, midnight: INVALID_TIME });
     expect(times.dhuhr).toMatch(/^\d\d:\d\d$/);
+  });
+});
+
+describe("the high-latitude rule", () => {
+  const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
+  /** Minutes from `from` forward to `to` on the dial. */
+  const forward = (from: string, to: string) => (minutes(to) - minutes(from) + 1440) % 1440;
+  const day = (pagina: number, iso: string, plusDays = 0) => {
+    const place = localDaPagina(pagina)!;
+    const [y, m, d] = iso.split("-").map(Number);
+    return prayerDay(new Date(y, m - 1, d + plusDays, 12), [place.latitude, place.longitude], place.fusoUtc);
+  };
+
+  // Falkland Islands on 15 January and Belarus on 15 May: Isha's angle is reached only near the
+  // night's middle, so by its angle alone Isha would come after Midnight.
+  it.each([
+    [66, "2026-01-15", { fajr: true, isha: true }],
+    [19, "2026-05-15", { fajr: true, isha: true }],
+    [91, "2026-06-21", { fajr: true, isha: true }],
+    [194, "2026-03-20", { fajr: false, isha: false }],
+    [1, "2026-06-21", { fajr: false, isha: false }],
+    [199, "2026-12-21", { fajr: false, isha: false }],
+  ] as const)("row %i on %s: the rule sets %j, every other time is its angle's", (pagina, iso, setByRule) => {
+    const before = day(pagina, iso, -1);
+    const today = day(pagina, iso);
+    const after = day(pagina, iso, 1);
+    expect(today.setByRule).toEqual(setByRule);
+    // The share of each night is the twilight angle over 60; three rounded times give ±1 minute.
+    const ishaBound = (17 / 60) * forward(today.times.maghrib, after.times.sunrise);
+    const fajrBound = (18 / 60) * forward(before.times.maghrib, today.times.sunrise);
+    const isha = forward(today.times.maghrib, today.times.isha);
+    const fajr = forward(today.times.fajr, today.times.sunrise);
+    if (setByRule.isha) expect(Math.abs(isha - ishaBound)).toBeLessThanOrEqual(1);
+    else expect(isha).toBeLessThan(ishaBound + 1);
+    if (setByRule.fajr) expect(Math.abs(fajr - fajrBound)).toBeLessThanOrEqual(1);
+    else expect(fajr).toBeLessThan(fajrBound + 1);
+    expect(nightInOrder(today.times, after.times)).toBe(true);
   });
 });

@@ -7,7 +7,13 @@ export interface ReferenceCase extends PrayerDay {
   row: number;
   label: string;
   date: string;
+  /** Twilight times whose angle time and bound lie within seconds: either rule is right there. */
+  ruleTies?: ("fajr" | "isha")[];
 }
+
+/** Whether `ours` and the reference `ref` disagree about the rule for `key`, a tie being no disagreement. */
+export const ruleDiffers = (ours: PrayerDay, ref: ReferenceCase, key: "fajr" | "isha"): boolean =>
+  ours.setByRule[key] !== ref.setByRule[key] && !ref.ruleTies?.includes(key);
 
 const minutesOf = (t: string): number => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
 

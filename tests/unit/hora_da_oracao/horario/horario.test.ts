@@ -90,9 +90,9 @@ describe("the note under the table", () => {
   it.each([
     [undefined, []],
     [{ fajr: false, isha: false }, []],
-    [{ fajr: true, isha: false }, ["Fajr: seventh-of-the-night rule"]],
-    [{ fajr: false, isha: true }, ["Isha: seventh-of-the-night rule"]],
-    [{ fajr: true, isha: true }, ["Fajr and Isha: seventh-of-the-night rule"]],
+    [{ fajr: true, isha: false }, ["Fajr: angle-based high-latitude rule"]],
+    [{ fajr: false, isha: true }, ["Isha: angle-based high-latitude rule"]],
+    [{ fajr: true, isha: true }, ["Fajr and Isha: angle-based high-latitude rule"]],
   ])("with the rule %j it names the method and then %j", (regra, extra) => {
     openPage(194);
     escreverNota(document, regra);
