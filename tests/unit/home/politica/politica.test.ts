@@ -13,7 +13,11 @@ function manualTimers(): Timers & { advance(ms: number): void } {
   let now = 0;
   const due: { at: number; run: () => void }[] = [];
   return {
-    after: (ms, run) => void due.push({ at: now + ms, run }),
+    after: (ms, run) => {
+      const timer = { at: now + ms, run };
+      due.push(timer);
+      return () => void (due.includes(timer) && due.splice(due.indexOf(timer), 1));
+    },
     advance(ms) {
       now += ms;
       for (const t of due.filter((d) => d.at <= now)) {

@@ -36,7 +36,7 @@ describe("the box states of an opening", () => {
     const p = testPage(1, { explicacao_2_2: "" });
     explain(p);
     expect(paragraphHtml()).toBe(HEAD_1 + "Carregando..." + SAVE);
-    expect(p.requests.map((r) => r.url)).toEqual(["https://content.test/Brisanel/ComentariosAlcorao/English/2/2.js"]);
+    expect(p.requests.map((r) => [r.url, r.maxBytes])).toEqual([["https://content.test/Brisanel/ComentariosAlcorao/English/2/2.js", 2 * 1024 * 1024]]);
   });
 
   it.each([
@@ -49,9 +49,13 @@ describe("the box states of an opening", () => {
   ])("%s", async (_name, answer, body, stored) => {
     const p = testPage(1);
     explain(p);
+    expect(p.timers.map((t) => t.ms)).toEqual([20_000]);
     await p.requests[0].answer(answer);
     expect(paragraphHtml()).toBe(HEAD_1 + body + SAVE);
     expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
+    // The download ended: its limit is cancelled, so nothing reports it again later.
+    expect(p.timers).toEqual([]);
+    expect(p.log.lines.filter((l) => l.values[0] === "Sem resposta do servidor; download encerrado:")).toEqual([]);
   });
 
   it("logs a file without the variable and a failed download with the address", async () => {
@@ -153,10 +157,9 @@ describe("the Save button", () => {
     await p.requests[1].answer(answer);
     expect(paragraphHtml()).toBe(failed + `<br><br><br>${outcome}`);
     expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
-    // Besides the two downloads' 20 s limits, one timer: the outcome's.
-    const outcomeTimers = p.timers.filter((t) => t.ms !== 20_000);
-    expect(outcomeTimers.map((t) => t.ms)).toEqual([3000]);
-    outcomeTimers[0].run();
+    // Both downloads ended, so their limits are gone: the one timer left is the outcome's.
+    expect(p.timers.map((t) => t.ms)).toEqual([3000]);
+    p.timers[0].run();
     expect(paragraphHtml()).toBe(failed + "<br><br>");
   });
 
