@@ -66,8 +66,9 @@ export async function benchVideo(browser: Browser, servers: RunningServers): Pro
       const kept = await page.evaluate(() => localStorage.getItem("videoDiario_045") !== null);
       await context.close();
       const keepable = size <= MIB;
-      // Goals: the file once at most on the first visit; nothing on the second once a copy is kept; nothing at night.
-      const firstGoal = night ? first.bytes === 0 : first.bytes <= size;
+      // Goals: the file once at most on the first visit; nothing on the second once a copy is kept;
+      // nothing at night. A light first visit that asked nothing measured pages built for another port.
+      const firstGoal = night ? first.bytes === 0 : first.requests > 0 && first.bytes <= size;
       const secondGoal = night || keepable ? second.bytes === 0 : second.bytes <= size;
       const ratio = (v: Visit): string => `${mib(v.bytes)} = ${(v.bytes / size).toFixed(2)}x (${v.requests} requests)`;
       rows.push(
