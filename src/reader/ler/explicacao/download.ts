@@ -36,13 +36,17 @@ export function baixarExplicacao(explanationBox: ExplanationBox, sura: number, v
   const url = enderecoExplicacao(contentBase, edition.explanationFolder, sura, verse);
   const answer = http(url, MAX_EXPLANATION_BYTES);
   return new Promise<Resultado>((resolve) => {
-    // A server that never answers ends as a failed download instead of "Carregando..." for good;
-    // an answer cancels the limit, so a download that ended is never reported again.
+    // A server that never answers ends as a failed download instead of "Carregando..." for good.
+    // Whichever comes first ends the download: an answer cancels the limit, and an answer after
+    // the limit is not read, so a download is reported once.
+    let ended = false;
     const cancelLimit = timers.after(DOWNLOAD_TIMEOUT_MS, () => {
+      ended = true;
       log.error(LOGS.semResposta, url);
       resolve({ tipo: "falha" });
     });
     void answer.then((a) => {
+      if (ended) return;
       cancelLimit();
       resolve(resultOf(explanationBox, url, a));
     });

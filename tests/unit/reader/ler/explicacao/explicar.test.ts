@@ -245,7 +245,10 @@ describe("a store that cannot be read", () => {
 });
 
 describe("a download that never answers", () => {
-  it("ends after 20 s with the download-failure text; an answer after that changes nothing", async () => {
+  it.each([
+    ["an explanation", ok(FILE(EXPLANATION))],
+    ["a failure", null],
+  ])("ends after 20 s with the download-failure text; %s arriving after that changes nothing", async (_name, late) => {
     const p = testPage(1);
     explain(p);
     const limit = p.timers.find((t) => t.ms === 20_000);
@@ -255,8 +258,10 @@ describe("a download that never answers", () => {
     await new Promise((r) => setTimeout(r, 0));
     const failed = HEAD_1 + "Erro ao carregar a explicação, verifique sua conexão com a internet." + SAVE;
     expect(paragraphHtml()).toBe(failed);
-    await p.requests[0].answer(ok(FILE(EXPLANATION)));
+    await p.requests[0].answer(late);
     expect(paragraphHtml()).toBe(failed);
     expect(p.backing.getItem("explicacao_2_2")).toBeNull();
+    // Reported once, by the limit.
+    expect(p.log.lines.filter((l) => l.level === "error").map((l) => l.values)).toEqual([["Sem resposta do servidor; download encerrado:", p.requests[0].url]]);
   });
 });
