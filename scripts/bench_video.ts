@@ -86,8 +86,9 @@ export async function benchVideo(browser: Browser, servers: RunningServers): Pro
   return [
     "",
     `daily video from file://, bytes sent by the source per home visit (no validators, no-store, ${mib(BYTES_PER_SECOND)}/s)`,
-    "file | mode | first visit | second visit, same day | store",
+    "file | mode | first visit | second visit, same day | store (requests: HEAD and GET, the element's own included)",
     ...rows,
+    "",
   ];
 }
 

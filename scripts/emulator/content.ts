@@ -20,10 +20,10 @@
 //   /Brisanel/Aplicativos/<any>.mp3                       one second of silence
 //   /Brisanel/ComentariosAlcorao/<folder>/<S>/<V>.js      assigns the edition's variable a labelled text
 //   /videos/<name>.webm                                   the folder's videos/sample.webm
-// Every answer carries `Cache-Control: no-store`, and generated ones no validator (Last-Modified,
-// ETag): the worst case for a phone, where nothing fetched twice comes from a cache.
 //   /fonts/arabic.css, /fonts/files/<face file>.woff2     Amiri and Noto Naskh Arabic from @fontsource
-// Every answer carries CORS headers, as the remote server must for pages on file:// and http://.
+// Every answer carries CORS headers, as the remote server must for pages on file:// and http://,
+// and `Cache-Control: no-store`; generated ones carry no validator (Last-Modified, ETag): the worst
+// case for a phone, where nothing fetched twice comes from a cache.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
