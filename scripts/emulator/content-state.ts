@@ -19,6 +19,12 @@ export interface ContentRule {
   slowBodyMs?: number;
   /** Close the connection without an answer, as a failing network does. */
   abort?: boolean;
+  /** Answer a video: the sample grown to exactly this many bytes (a file that plays). */
+  videoBytes?: number;
+  /** Send the body no faster than this, as a phone's network does; a client that leaves stops it. */
+  bytesPerSecond?: number;
+  /** Send the body without Content-Length (chunked), so its size shows only as it arrives. */
+  undeclaredLength?: boolean;
   /** Apply to this many requests, then expire. */
   times?: number;
   scope?: string;
@@ -36,6 +42,8 @@ export interface ContentLogEntry {
   range: string | null;
   /** Answer status, null while the answer is pending (a delayed rule) or when it was aborted. */
   status: number | null;
+  /** Body bytes sent so far: what a client that left early was sent before it left. */
+  bytes: number;
 }
 
 const SCOPE_TOKEN = /\bcontent-scope\/([A-Za-z0-9_.-]{1,100})/;
@@ -62,6 +70,9 @@ export function ruleProblem(value: unknown): string | null {
     ["delayMs", "number"],
     ["slowBodyMs", "number"],
     ["abort", "boolean"],
+    ["videoBytes", "number"],
+    ["bytesPerSecond", "number"],
+    ["undeclaredLength", "boolean"],
     ["times", "number"],
     ["scope", "string"],
   ];
@@ -70,6 +81,9 @@ export function ruleProblem(value: unknown): string | null {
     return "rule.status must be 200..599";
   for (const name of ["delayMs", "slowBodyMs"])
     if (r[name] !== undefined && !((r[name] as number) >= 0 && (r[name] as number) <= 60_000)) return `rule.${name} must be 0..60000`;
+  if (r.videoBytes !== undefined && !(Number.isInteger(r.videoBytes) && (r.videoBytes as number) > 0 && (r.videoBytes as number) <= 64 << 20))
+    return "rule.videoBytes must be a whole number of bytes up to 64 MiB";
+  if (r.bytesPerSecond !== undefined && !((r.bytesPerSecond as number) >= 1024)) return "rule.bytesPerSecond must be at least 1024";
   return null;
 }
 
@@ -79,7 +93,7 @@ export class ContentState {
   private seq = 0;
 
   record(method: string, path: string, scope: string, range: string | null): ContentLogEntry {
-    const entry: ContentLogEntry = { seq: ++this.seq, time: Date.now(), method, path, scope, range, status: null };
+    const entry: ContentLogEntry = { seq: ++this.seq, time: Date.now(), method, path, scope, range, status: null, bytes: 0 };
     this.log.push(entry);
     return entry;
   }

@@ -9,9 +9,11 @@
 //   POST /__rules/clear[?scope=S]   removes the rules (of one scope)
 //   POST /__reset?scope=S      both of the above for one scope
 //   OPTIONS *                  CORS preflight (logged, method OPTIONS)
-//   GET/HEAD <path>            a matching rule (status, body, delay, slow body, abort), else a file
-//                              of the folder, else a generated fixture (below), else 404
-// Control routes are not logged; every other request is, on arrival. Scopes: content-state.ts.
+//   GET/HEAD <path>            a matching rule (status, body, delay, slow or paced body, abort, a video
+//                              of a chosen size), else a file of the folder, else a generated fixture
+//                              (below), else 404
+// Control routes are not logged; every other request is, on arrival, with the body bytes it was
+// sent so far. Scopes: content-state.ts.
 //
 // Generated fixtures, used when the folder has no file of that name (all test data, silent or
 // labelled as fixtures):
@@ -19,15 +21,18 @@
 //   /Brisanel/ComentariosAlcorao/<folder>/<S>/<V>.js      assigns the edition's variable a labelled text
 //   /videos/<name>.webm                                   the folder's videos/sample.webm
 //   /fonts/arabic.css, /fonts/files/<face file>.woff2     Amiri and Noto Naskh Arabic from @fontsource
-// Every answer carries CORS headers, as the remote server must for pages on file:// and http://.
+// Every answer carries CORS headers, as the remote server must for pages on file:// and http://,
+// and `Cache-Control: no-store`; generated ones carry no validator (Last-Modified, ETag): the worst
+// case for a phone, where nothing fetched twice comes from a cache.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import parseRange from "range-parser";
 import sirv from "sirv";
 import { EDICOES } from "../../src/reader/edicoes.ts";
-import { ContentState, ruleProblem, scopeOfUserAgent, type ContentRule } from "./content-state.ts";
+import { ContentState, ruleProblem, scopeOfUserAgent, type ContentLogEntry, type ContentRule } from "./content-state.ts";
 import { silentMp3 } from "./mp3.ts";
+import { paddedWebm } from "./webm.ts";
 import { fontSheet } from "../pages/fonts.ts";
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -63,10 +68,19 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader("Access-Control-Max-Age", "600");
 }
 
-/** Answers bytes whole or, for media, the asked range (one range; several are answered whole). */
-function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array, type: string): void {
+/**
+ * Answers bytes whole or, for media, the asked range (one range; several are answered whole).
+ * Undeclared, the whole file goes without its length and without ranges.
+ */
+function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array, type: string, declared = true): void {
   const total = bytes.length;
   res.setHeader("Content-Type", type);
+  if (!declared) {
+    res.writeHead(200);
+    if (req.method !== "HEAD") res.write(bytes);
+    res.end();
+    return;
+  }
   res.setHeader("Accept-Ranges", "bytes");
   const asked = req.headers.range ? parseRange(total, req.headers.range, { combine: true }) : null;
   if (asked === -1) {
@@ -92,6 +106,70 @@ function slowBody(res: ServerResponse, ms: number): void {
     const half = bytes.length >> 1;
     res.write(bytes.subarray(0, half));
     setTimeout(() => end(bytes.subarray(half)), ms);
+    return res;
+  }) as ServerResponse["end"];
+}
+
+/** Adds every body byte written to the answer to `entry.bytes`. */
+function countBody(res: ServerResponse, entry: ContentLogEntry): void {
+  const add = (chunk: unknown): void => {
+    if (typeof chunk === "string") entry.bytes += Buffer.byteLength(chunk);
+    else if (chunk instanceof Uint8Array) entry.bytes += chunk.byteLength;
+  };
+  const write = res.write.bind(res) as (...a: unknown[]) => boolean;
+  const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse;
+  res.write = ((chunk: unknown, ...rest: unknown[]) => {
+    add(chunk);
+    return write(chunk, ...rest);
+  }) as ServerResponse["write"];
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => {
+    if (typeof chunk !== "function") add(chunk);
+    return end(chunk, ...rest);
+  }) as ServerResponse["end"];
+}
+
+/**
+ * Sends the body in slices, every 10 ms, at `bytesPerSecond`, as a phone's network brings it in;
+ * a client that leaves stops it, so what it was sent is what it took before it left.
+ */
+function paceBody(res: ServerResponse, bytesPerSecond: number): void {
+  const write = res.write.bind(res) as (chunk: Uint8Array) => boolean;
+  const end = res.end.bind(res) as () => ServerResponse;
+  const slice = Math.max(1, Math.round(bytesPerSecond / 100));
+  let queued = new Uint8Array(0);
+  let ending = false;
+  let pumping = false;
+  let left = false;
+  res.once("close", () => void (left = true));
+  const pump = (): void => {
+    if (left) return;
+    if (queued.length === 0) {
+      pumping = false;
+      if (ending) end();
+      return;
+    }
+    pumping = true;
+    write(queued.subarray(0, slice));
+    queued = queued.subarray(slice);
+    setTimeout(pump, 10);
+  };
+  const add = (chunk: unknown): void => {
+    if (typeof chunk === "string") chunk = Buffer.from(chunk);
+    if (chunk instanceof Uint8Array && chunk.length > 0) {
+      const grown = new Uint8Array(queued.length + chunk.length);
+      grown.set(queued);
+      grown.set(chunk, queued.length);
+      queued = grown;
+    }
+    if (!pumping) pump();
+  };
+  res.write = ((chunk: unknown) => {
+    add(chunk);
+    return true;
+  }) as ServerResponse["write"];
+  res.end = ((chunk?: unknown) => {
+    ending = true;
+    add(typeof chunk === "function" ? undefined : chunk);
     return res;
   }) as ServerResponse["end"];
 }
@@ -184,6 +262,7 @@ export function contentHandler(dir: string, state: ContentState): Handler {
     res.on("finish", () => {
       entry.status = res.statusCode;
     });
+    countBody(res, entry);
     if (req.method === "OPTIONS") return send(res, 204);
     if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "method not allowed");
 
@@ -194,6 +273,11 @@ export function contentHandler(dir: string, state: ContentState): Handler {
       return;
     }
     if (rule?.slowBodyMs) slowBody(res, rule.slowBodyMs);
+    if (rule?.bytesPerSecond) paceBody(res, rule.bytesPerSecond);
+    if (rule?.videoBytes !== undefined) {
+      const sample = await readFile(join(dir, "videos", "sample.webm"));
+      return sendBytes(req, res, paddedWebm(sample, rule.videoBytes), "video/webm", !rule.undeclaredLength);
+    }
     if (rule?.body !== undefined) return send(res, rule.status ?? 200, rule.body, rule.contentType ?? "text/plain; charset=utf-8");
     if (rule?.status !== undefined) return send(res, rule.status, `status ${rule.status} (rule)`);
     files(req, res, () => void generated(req, res, url.pathname));

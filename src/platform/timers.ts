@@ -1,11 +1,15 @@
 // One-shot timers, behind an interface so that tests can drive the clock.
 
 export interface Timers {
-  after(ms: number, run: () => void): void;
+  /** Runs `run` once, `ms` from now; the function returned cancels it (callers that never cancel ignore it). */
+  after(ms: number, run: () => void): () => void;
 }
 
 export const realTimers: Timers = {
-  after: (ms, run) => void setTimeout(run, ms),
+  after: (ms, run) => {
+    const id = setTimeout(run, ms);
+    return () => clearTimeout(id);
+  },
 };
 
 /** Resolves once the page has had the chance to paint what is in it now (the frame after the next). */

@@ -1,6 +1,8 @@
 // Explanations in the box, in real Chromium against the local content server: the stored, offline,
-// loading and failure states, the Save button and its outcome, the file forms, a hostile file.
-import { expect, test, contentLog, setContentRule } from "./support/host.ts";
+// loading and failure states, the Save button and its outcome, the file forms, a hostile file, an
+// oversized one, links that must lead nowhere, and the text-only view without the sanitizer.
+import { expect, test, contentLog, hostRequests, installHostCatcher, setContentRule } from "./support/host.ts";
+import { MAX_EXPLANATION_BYTES } from "../../src/reader/ler/explicacao/download.ts";
 import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { box, boxParagraph, closeBox, openBox } from "./support/caixa.ts";
 import type { Page } from "@playwright/test";
@@ -208,4 +210,79 @@ test("a file whose inline styles would cover the page keeps only text colours, a
     await page.mouse.click(x, y);
   }
   expect(page.url()).toBe(url);
+});
+
+test("a file far larger than any explanation is a failed download: its body is cancelled and nothing is stored", async ({ page, contentScope }) => {
+  const huge = `var ComentariosEnglish = "${"x".repeat(3 * MAX_EXPLANATION_BYTES)}";`;
+  // At a phone's pace, so that what the server sent is what the page took before it stopped.
+  await setContentRule({ path: FILE_2_5, body: huge, contentType: "text/javascript", bytesPerSecond: 4 * 1024 * 1024 }, contentScope);
+  const errors: string[] = [];
+  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 4);
+  await expect(boxParagraph(page)).toContainText(FAILED);
+  expect(await body(page)).toBe(FAILED + SAVE);
+  expect(await storeValue(page, "explicacao_2_5")).toBeNull();
+  expect(errors.some((e) => e.startsWith("Erro ao carregar o arquivo: ") && e.includes("English/2/5.js"))).toBe(true);
+  const [sent] = (await contentLog(contentScope)).filter((e) => e.path === FILE_2_5);
+  expect(sent!.bytes).toBeLessThan(1.5 * MAX_EXPLANATION_BYTES);
+});
+
+test("a download that succeeded reports no failure when its limit would have passed", async ({ page }) => {
+  await page.clock.install();
+  const errors: string[] = [];
+  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  await openPage(page, lerPath(1, 2));
+  await openBox(page, 4);
+  await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:5");
+  await page.clock.runFor(60_000);
+  expect(await body(page)).toBe(SHOWN_2_5 + SAVE);
+  expect(errors.filter((e) => e.startsWith("Sem resposta do servidor"))).toEqual([]);
+});
+
+const LINKS = ["relative", "same-folder", "absolute", "file", "protocol-relative", "script"].map((form) => `fixture ${form} link`);
+
+for (const file of [false, true]) {
+  test(`${file ? "from file://" : "over HTTP"}, no link of an explanation leads anywhere: each keeps its text, and a tap on it changes nothing`, async ({ page, context }) => {
+    await installHostCatcher(page);
+    const elsewhere: string[] = [];
+    await context.route(/example\.org/, (r) => {
+      elsewhere.push(r.request().url());
+      return r.abort();
+    });
+    const opened: string[] = [];
+    context.on("page", (p) => void opened.push(p.url()));
+    await openPage(page, lerPath(1, 2), { file });
+    const address = page.url();
+    const navigations: string[] = [];
+    // The box's own history entries are same-document steps, which load nothing.
+    page.on("request", (r) => void (r.isNavigationRequest() && navigations.push(r.url())));
+    for (const from of ["download", "store"]) {
+      await openBox(page, 9);
+      await expect(boxParagraph(page)).toContainText("fixture script link");
+      expect(await boxParagraph(page).locator("[href], [target], [ping]").count(), from).toBe(0);
+      for (const text of LINKS) await boxParagraph(page).getByText(text, { exact: true }).click();
+      await closeBox(page);
+    }
+    expect({ address: page.url(), navigations, opened, elsewhere, host: await hostRequests(page) }).toEqual({ address, navigations: [], opened: [], elsewhere: [], host: [] });
+    expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+  });
+}
+
+test.describe("without the sanitizer library", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route("**/lib/purify.js", (r) => r.fulfill({ status: 404, body: "" }));
+  });
+
+  for (const [i, lines] of [
+    [4, ["Test explanation fixture for 2:5 — not commentary.", "", "  A second   fixture line, with markup."]],
+    [9, ["Test explanation fixture for 2:10 — not commentary.", ...LINKS.flatMap((l) => ["", l]), "", "fixture line one", "fixture line two", "fixture line three"]],
+  ] as const) {
+    test(`the text of 2:${i + 1} keeps its line and paragraph breaks`, async ({ page }) => {
+      await openPage(page, lerPath(1, 2));
+      await openBox(page, i);
+      await expect(boxParagraph(page)).toContainText(lines[0]);
+      expect(await body(page)).toBe(lines.join("<br>") + SAVE);
+    });
+  }
 });

@@ -36,7 +36,6 @@ const KEPT = [
   "<p>A <b>bold</b>, <strong>strong</strong>, <i>italic</i>, <em>em</em> and <u>underlined</u> word.</p>",
   "<ul><li>one</li></ul><ol><li>two</li></ol>",
   '<h3>Title</h3><blockquote>quote</blockquote><span style="color: red;">red</span>',
-  '<a href="https://example.org/x">link</a>',
   "<sup>1</sup><sub>2</sub><small>s</small><hr>",
 ];
 
@@ -52,6 +51,14 @@ const REMOVED: [string, string, string][] = [
   ["handler on formatting", '<b onmouseover="window.ran = 1">b</b>', "<b>b</b>"],
   ["javascript: link", '<a href="javascript:window.ran=1">go</a>', "<a>go</a>"],
   ["vbscript: link", '<a href="vbscript:msgbox(1)">go</a>', "<a>go</a>"],
+  // A link keeps its text and loses its address, whatever its form: in the web view each would
+  // replace the reading page or reach the host.
+  ["absolute link, new window", '<a href="https://example.org/x" target="_blank" ping="https://example.org/p">link</a>', "<a>link</a>"],
+  ["relative link", '<a href="../../images/image1_local.jpg?custom_caption=x">link</a>', "<a>link</a>"],
+  ["same-folder link", '<a href="indice.html">link</a>', "<a>link</a>"],
+  ["file: link", '<a href="file:///android_asset/www/Notificacao/">link</a>', "<a>link</a>"],
+  ["protocol-relative link", '<a href="//example.org/x">link</a>', "<a>link</a>"],
+  ["image map area", '<map><area href="https://example.org/x" alt="a"></map>', '<map><area alt="a"></map>'],
   ["frame", 'A<iframe src="https://example.org"></iframe>B', "AB"],
   ["object and embed", 'A<object data="x.swf"></object><embed src="x.swf">B', "AB"],
   ["form keeps its text only", '<form action="https://example.org"><input name="q"><button>Send</button></form>', "Send"],

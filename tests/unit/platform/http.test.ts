@@ -38,6 +38,24 @@ describe("createHttpGet", () => {
     expect(await createHttpGet(doFetch as never)("https://content.test/a/1.js")).toBeNull();
   });
 
+  it.each([
+    ["its declared length", () => new Response("x".repeat(4), { headers: { "Content-Length": "11" } })],
+    ["what arrived, with no length declared", () => new Response(new ReadableStream({ pull: (c) => c.enqueue(new Uint8Array(4)) }))],
+  ])("a body past the limit by %s is cancelled and counts as no answer", async (_name, answer) => {
+    const seen: Request[] = [];
+    const get = createHttpGet(async (r) => {
+      seen.push(r);
+      return answer();
+    });
+    expect(await get("https://content.test/a/1.js", 10)).toBeNull();
+    expect(seen[0].signal.aborted).toBe(true);
+  });
+
+  it("a body at the limit is read whole", async () => {
+    const get = createHttpGet(async () => new Response("0123456789"));
+    expect(await get("https://content.test/a/1.js", 10)).toEqual({ status: 200, ok: true, text: "0123456789" });
+  });
+
   it("a request that cannot be set up throws at once", () => {
     const get = createHttpGet(async () => new Response(""));
     expect(() => get("not an address")).toThrow(TypeError);

@@ -17,6 +17,8 @@ export const ARABIC_NAME = "اسم تجريبي";
 
 interface Pending {
   url: string;
+  /** The body size past which the download gives up. */
+  maxBytes: number | undefined;
   answer(a: HttpAnswer | null): Promise<void>;
 }
 
@@ -26,6 +28,7 @@ export interface TestPage {
   backing: ReturnType<typeof memoryBacking>;
   requests: Pending[];
   alerts: string[];
+  /** Timers set and not cancelled. */
   timers: { ms: number; run: () => void }[];
   online: { value: boolean };
   pushes: unknown[];
@@ -62,7 +65,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     log,
     edition: edition(n),
     contentBase: "https://content.test/",
-    http: (url) => {
+    http: (url, maxBytes) => {
       if (setupFailure !== null) {
         const message = setupFailure;
         setupFailure = null;
@@ -71,6 +74,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
       return new Promise((resolve) => {
         requests.push({
           url,
+          maxBytes,
           answer: async (a) => {
             resolve(a);
             await flush();
@@ -78,7 +82,13 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
         });
       });
     },
-    timers: { after: (ms, run) => void timers.push({ ms, run }) },
+    timers: {
+      after: (ms, run) => {
+        const timer = { ms, run };
+        timers.push(timer);
+        return () => void (timers.includes(timer) && timers.splice(timers.indexOf(timer), 1));
+      },
+    },
     online: () => online.value,
     alert: (m) => void alerts.push(m),
     // The simulated DOM cannot run DOMPurify faithfully; the real configuration is checked in Chromium.

@@ -18,7 +18,7 @@ interface Platform {
   timers?: Timers;
 }
 
-const never: Timers = { after: () => {} };
+const never: Timers = { after: () => () => {} };
 
 /** The context of the sura index, progress, history, settings and commented-verses pages. */
 export function listPageContext(n: EditionNumber, p: Platform & { tabelas?: SuraTables } = {}): PaginaContexto & { log: TestLog } {

@@ -5,7 +5,11 @@ export function manualTimers(): Timers & { advance(ms: number): void } {
   let now = 0;
   const due: { at: number; run: () => void }[] = [];
   return {
-    after: (ms, run) => void due.push({ at: now + ms, run }),
+    after: (ms, run) => {
+      const timer = { at: now + ms, run };
+      due.push(timer);
+      return () => void (due.includes(timer) && due.splice(due.indexOf(timer), 1));
+    },
     advance(ms) {
       const until = now + ms;
       // Timers set by a timer that runs within the step run too, each at its own time.

@@ -2,6 +2,7 @@
 import type { ExplanationBox } from "../caixa/contexto.ts";
 import { DOWNLOAD_TIMEOUT_MS, LOGS } from "../caixa/textos.ts";
 import { lerExplicacao } from "./leitor.ts";
+import type { HttpAnswer } from "../../../platform/http.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
 export type Resultado = { tipo: "encontrada"; texto: string } | { tipo: "semVariavel" } | { tipo: "falha" };
@@ -23,6 +24,9 @@ export function explicacaoGuardada(explanationBox: ExplanationBox, sura: number,
   return { legivel: true, texto: read.value === null || read.value === "" ? null : read.value };
 }
 
+/** Far above any real explanation file; a larger answer is a failed download and is not read on. */
+export const MAX_EXPLANATION_BYTES = 2 * 1024 * 1024;
+
 /**
  * Starts the download of the edition's file for (S, V). Throws at once when the request cannot
  * be started; otherwise the promise never fails.
@@ -30,26 +34,37 @@ export function explicacaoGuardada(explanationBox: ExplanationBox, sura: number,
 export function baixarExplicacao(explanationBox: ExplanationBox, sura: number, verse: number): Promise<Resultado> {
   const { edition, contentBase, http, log, timers } = explanationBox.ctx;
   const url = enderecoExplicacao(contentBase, edition.explanationFolder, sura, verse);
-  // A server that never answers ends as a failed download instead of "Carregando..." for good.
-  const timeout = new Promise<Resultado>((resolve) =>
-    timers.after(DOWNLOAD_TIMEOUT_MS, () => {
+  const answer = http(url, MAX_EXPLANATION_BYTES);
+  return new Promise<Resultado>((resolve) => {
+    // A server that never answers ends as a failed download instead of "Carregando..." for good.
+    // Whichever comes first ends the download: an answer cancels the limit, and an answer after
+    // the limit is not read, so a download is reported once.
+    let ended = false;
+    const cancelLimit = timers.after(DOWNLOAD_TIMEOUT_MS, () => {
+      ended = true;
       log.error(LOGS.semResposta, url);
       resolve({ tipo: "falha" });
-    }),
-  );
-  const answered = http(url).then((answer): Resultado => {
-    if (!answer || !answer.ok) {
-      log.error(LOGS.arquivo, url);
-      return { tipo: "falha" };
-    }
-    const texto = lerExplicacao(answer.text, edition.explanationVariable);
-    if (texto === null) {
-      log.error(LOGS.variavel(edition.explanationVariable), url);
-      return { tipo: "semVariavel" };
-    }
-    return { tipo: "encontrada", texto };
+    });
+    void answer.then((a) => {
+      if (ended) return;
+      cancelLimit();
+      resolve(resultOf(explanationBox, url, a));
+    });
   });
-  return Promise.race([answered, timeout]);
+}
+
+function resultOf(explanationBox: ExplanationBox, url: string, answer: HttpAnswer | null): Resultado {
+  const { edition, log } = explanationBox.ctx;
+  if (!answer || !answer.ok) {
+    log.error(LOGS.arquivo, url);
+    return { tipo: "falha" };
+  }
+  const texto = lerExplicacao(answer.text, edition.explanationVariable);
+  if (texto === null) {
+    log.error(LOGS.variavel(edition.explanationVariable), url);
+    return { tipo: "semVariavel" };
+  }
+  return { tipo: "encontrada", texto };
 }
 
 export const failureMessage = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -1,10 +1,12 @@
-import { createServer, type Server } from "node:http";
+import { readFileSync } from "node:fs";
+import { createServer, get, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ContentState, ruleMatches, ruleProblem, scopeOfUserAgent } from "../../../../scripts/emulator/content-state.ts";
 import { contentHandler, fixtureExplanation } from "../../../../scripts/emulator/content.ts";
 import { safeOpenPath } from "../../../../scripts/emulator/frame-page.ts";
 import { MP3_FRAME_BYTES, MP3_FRAME_HEADER, silentMp3 } from "../../../../scripts/emulator/mp3.ts";
+import { paddedWebm } from "../../../../scripts/emulator/webm.ts";
 import { captionLines, hostScreen, param, percentDecode, servedPicture } from "../../../../scripts/emulator/screens.ts";
 import { FIXTURE_CONTENT_DIR, parseArgs } from "../../../../scripts/emulator/serve.ts";
 import { GALLERY, NATURE_PLAYER, SHARE_IMAGE } from "../../../../src/platform/host.ts";
@@ -127,6 +129,10 @@ describe("content server state", () => {
     [{ path: "/x", delayMs: 1e9 }, /0\.\.60000/],
     [{ path: "/x", slowBodyMs: -1 }, /slowBodyMs must be 0\.\.60000/],
     [{ path: "/x", abort: "yes" }, /boolean/],
+    [{ path: "/x", videoBytes: 2.5 }, /videoBytes/],
+    [{ path: "/x", videoBytes: 65 << 20 }, /64 MiB/],
+    [{ path: "/x", bytesPerSecond: 10 }, /at least 1024/],
+    [{ path: "/x", undeclaredLength: 1 }, /boolean/],
   ])("checks the rule %o", (rule, problem) => {
     const found = ruleProblem(rule);
     if (problem === null) expect(found).toBeNull();
@@ -236,5 +242,60 @@ describe("byte ranges of generated media", () => {
     const answer = await fetch(base, { headers: range ? { Range: range } : {} });
     const body = new Uint8Array(await answer.arrayBuffer());
     expect([answer.status, answer.headers.get("content-range"), body.length]).toEqual([status, contentRange, length]);
+  });
+});
+
+describe("daily videos of a chosen size", () => {
+  const sample = new Uint8Array(readFileSync(`${FIXTURE_CONTENT_DIR}/videos/sample.webm`));
+  const state = new ContentState();
+  let server: Server;
+  let base = "";
+  beforeAll(async () => {
+    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, state));
+    await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+  it("a padded sample keeps the sample's head and frames, in a Segment grown to the new end", () => {
+    const out = paddedWebm(sample, 100_000);
+    expect(out.length).toBe(100_000);
+    // The EBML header and the Segment's ID are the sample's; its size (eight bytes) runs to the end.
+    expect([...out.subarray(0, 40)]).toEqual([...sample.subarray(0, 40)]);
+    const segmentSize = out.subarray(41, 48).reduce((n, b) => n * 256 + b, 0);
+    expect(48 + segmentSize).toBe(out.length);
+    expect(() => paddedWebm(sample, sample.length)).toThrow(/at least/);
+  });
+
+  it.each([
+    ["declared", {}, "1000000"],
+    ["undeclared", { undeclaredLength: true }, null],
+  ])("answers the size asked for, %s, with no validator, and logs the bytes sent", async (_name, extra, length) => {
+    state.addRule({ path: "/videos/045.webm", videoBytes: 1_000_000, ...extra });
+    const answer = await fetch(`${base}/videos/045.webm`);
+    const body = new Uint8Array(await answer.arrayBuffer());
+    const head = await fetch(`${base}/videos/045.webm`, { method: "HEAD" });
+    const h = (name: string) => answer.headers.get(name);
+    expect([body.length, h("content-length"), h("content-type"), h("cache-control"), h("last-modified"), h("etag")]).toEqual([1_000_000, length, "video/webm", "no-store", null, null]);
+    expect(state.entries().slice(-2).map((e) => [e.method, e.bytes])).toEqual([["GET", 1_000_000], ["HEAD", 0]]);
+    await head.arrayBuffer();
+    state.clearRules();
+    state.clearLog();
+  });
+
+  it("a paced body stops when its client leaves: the log holds what it was sent", async () => {
+    state.addRule({ path: "/videos/045.webm", videoBytes: 2_000_000, bytesPerSecond: 1 << 20 });
+    const closed = new Promise<void>((ok) => server.once("connection", (socket) => socket.once("close", () => ok())));
+    // A connection of its own, left after the first part of the body.
+    const request = get(`${base}/videos/045.webm`, { agent: false }, (res) => res.once("data", () => request.destroy()));
+    request.on("error", () => undefined);
+    await closed;
+    const sent = state.entries().at(-1)!.bytes;
+    // Ten slices later (a second paced answer has come whole), the first has had nothing more.
+    state.addRule({ path: "/videos/046.webm", videoBytes: 100_000, bytesPerSecond: 1 << 20 });
+    await (await fetch(`${base}/videos/046.webm`)).arrayBuffer();
+    expect(state.entries().find((e) => e.path === "/videos/045.webm")!.bytes).toBe(sent);
+    expect(sent).toBeLessThan(200_000);
+    state.clearRules();
   });
 });

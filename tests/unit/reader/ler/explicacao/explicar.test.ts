@@ -36,7 +36,7 @@ describe("the box states of an opening", () => {
     const p = testPage(1, { explicacao_2_2: "" });
     explain(p);
     expect(paragraphHtml()).toBe(HEAD_1 + "Carregando..." + SAVE);
-    expect(p.requests.map((r) => r.url)).toEqual(["https://content.test/Brisanel/ComentariosAlcorao/English/2/2.js"]);
+    expect(p.requests.map((r) => [r.url, r.maxBytes])).toEqual([["https://content.test/Brisanel/ComentariosAlcorao/English/2/2.js", 2 * 1024 * 1024]]);
   });
 
   it.each([
@@ -49,9 +49,13 @@ describe("the box states of an opening", () => {
   ])("%s", async (_name, answer, body, stored) => {
     const p = testPage(1);
     explain(p);
+    expect(p.timers.map((t) => t.ms)).toEqual([20_000]);
     await p.requests[0].answer(answer);
     expect(paragraphHtml()).toBe(HEAD_1 + body + SAVE);
     expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
+    // The download ended: its limit is cancelled, so nothing reports it again later.
+    expect(p.timers).toEqual([]);
+    expect(p.log.lines.filter((l) => l.values[0] === "Sem resposta do servidor; download encerrado:")).toEqual([]);
   });
 
   it("logs a file without the variable and a failed download with the address", async () => {
@@ -153,10 +157,9 @@ describe("the Save button", () => {
     await p.requests[1].answer(answer);
     expect(paragraphHtml()).toBe(failed + `<br><br><br>${outcome}`);
     expect(p.backing.getItem("explicacao_2_2")).toBe(stored);
-    // Besides the two downloads' 20 s limits, one timer: the outcome's.
-    const outcomeTimers = p.timers.filter((t) => t.ms !== 20_000);
-    expect(outcomeTimers.map((t) => t.ms)).toEqual([3000]);
-    outcomeTimers[0].run();
+    // Both downloads ended, so their limits are gone: the one timer left is the outcome's.
+    expect(p.timers.map((t) => t.ms)).toEqual([3000]);
+    p.timers[0].run();
     expect(paragraphHtml()).toBe(failed + "<br><br>");
   });
 
@@ -242,7 +245,10 @@ describe("a store that cannot be read", () => {
 });
 
 describe("a download that never answers", () => {
-  it("ends after 20 s with the download-failure text; an answer after that changes nothing", async () => {
+  it.each([
+    ["an explanation", ok(FILE(EXPLANATION))],
+    ["a failure", null],
+  ])("ends after 20 s with the download-failure text; %s arriving after that changes nothing", async (_name, late) => {
     const p = testPage(1);
     explain(p);
     const limit = p.timers.find((t) => t.ms === 20_000);
@@ -252,8 +258,10 @@ describe("a download that never answers", () => {
     await new Promise((r) => setTimeout(r, 0));
     const failed = HEAD_1 + "Erro ao carregar a explicação, verifique sua conexão com a internet." + SAVE;
     expect(paragraphHtml()).toBe(failed);
-    await p.requests[0].answer(ok(FILE(EXPLANATION)));
+    await p.requests[0].answer(late);
     expect(paragraphHtml()).toBe(failed);
     expect(p.backing.getItem("explicacao_2_2")).toBeNull();
+    // Reported once, by the limit.
+    expect(p.log.lines.filter((l) => l.level === "error").map((l) => l.values)).toEqual([["Sem resposta do servidor; download encerrado:", p.requests[0].url]]);
   });
 });

@@ -17,7 +17,7 @@ const UNMARKED = "../imagens/menu_biblia/ico_marca.png";
 function page(initial: Record<string, string>, refuseWrites = false, unreadable = false) {
   const { store, log, inner: backing } = refusingStore(initial, { read: unreadable, write: refuseWrites, remove: refuseWrites });
   const timers: { ms: number; run: () => void }[] = [];
-  const ctx = readingPage(1, 108, PRIMARY, ARABIC, { store, log, timers: { after: (ms, run) => void timers.push({ ms, run }) } });
+  const ctx = readingPage(1, 108, PRIMARY, ARABIC, { store, log, timers: { after: (ms, run) => (timers.push({ ms, run }), () => {}) } });
   const row = document.getElementById("detalhes_versiculo_0") as HTMLDetailsElement;
   const picture = () => document.querySelector("#versiculo_icone_0 img")?.getAttribute("src");
   const notice = () => document.getElementById("aviso_armazenamento")?.textContent ?? null;
