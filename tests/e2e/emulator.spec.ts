@@ -1,4 +1,5 @@
 // The host's stand-in: the request catcher, the emulator's frame and host screens, the content server.
+import { statSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
@@ -312,7 +313,7 @@ test.describe("the content server", () => {
       const size = (await res.arrayBuffer()).byteLength;
       return { status: res.status, type: res.headers.get("content-type"), size, head, body: performance.now() - start };
     }, `${CONTENT}videos/123.webm`);
-    expect(got).toMatchObject({ status: 200, type: "video/webm", size: 1922 });
+    expect(got).toMatchObject({ status: 200, type: "video/webm", size: statSync("tests/e2e/fixtures/content/videos/sample.webm").size });
     expect(got.body - got.head).toBeGreaterThanOrEqual(500);
   });
 
