@@ -19,6 +19,8 @@ export interface ContentRule {
   slowBodyMs?: number;
   /** Close the connection without an answer, as a failing network does. */
   abort?: boolean;
+  /** Never answer: the request stays open until the browser gives up on it, as a captive network's does. */
+  hang?: boolean;
   /** Apply to this many requests, then expire. */
   times?: number;
   scope?: string;
@@ -62,6 +64,7 @@ export function ruleProblem(value: unknown): string | null {
     ["delayMs", "number"],
     ["slowBodyMs", "number"],
     ["abort", "boolean"],
+    ["hang", "boolean"],
     ["times", "number"],
     ["scope", "string"],
   ];

@@ -9,7 +9,7 @@
 //   POST /__rules/clear[?scope=S]   removes the rules (of one scope)
 //   POST /__reset?scope=S      both of the above for one scope
 //   OPTIONS *                  CORS preflight (logged, method OPTIONS)
-//   GET/HEAD <path>            a matching rule (status, body, delay, slow body, abort), else a file
+//   GET/HEAD <path>            a matching rule (status, body, delay, slow body, abort, hang), else a file
 //                              of the folder, else a generated fixture (below), else 404
 // Control routes are not logged; every other request is, on arrival. Scopes: content-state.ts.
 //
@@ -193,6 +193,7 @@ export function contentHandler(dir: string, state: ContentState): Handler {
       req.socket.destroy();
       return;
     }
+    if (rule?.hang) return;
     if (rule?.slowBodyMs) slowBody(res, rule.slowBodyMs);
     if (rule?.body !== undefined) return send(res, rule.status ?? 200, rule.body, rule.contentType ?? "text/plain; charset=utf-8");
     if (rule?.status !== undefined) return send(res, rule.status, `status ${rule.status} (rule)`);

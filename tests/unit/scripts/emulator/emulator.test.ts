@@ -127,6 +127,7 @@ describe("content server state", () => {
     [{ path: "/x", delayMs: 1e9 }, /0\.\.60000/],
     [{ path: "/x", slowBodyMs: -1 }, /slowBodyMs must be 0\.\.60000/],
     [{ path: "/x", abort: "yes" }, /boolean/],
+    [{ path: "/x", hang: 1 }, /hang must be a boolean/],
   ])("checks the rule %o", (rule, problem) => {
     const found = ruleProblem(rule);
     if (problem === null) expect(found).toBeNull();
