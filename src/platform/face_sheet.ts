@@ -8,9 +8,9 @@ export type CodeRanges = readonly (readonly [number, number])[];
 
 export const ALL_CODE_POINTS: CodeRanges = [[0, 0x10ffff]];
 
-export type FaceDisplay = "auto" | "block" | "swap" | "fallback" | "optional";
+type FaceDisplay = "auto" | "block" | "swap" | "fallback" | "optional";
 
-export interface FaceSource {
+interface FaceSource {
   /** An absolute http(s) address, resolved against the sheet's. */
   url: string;
   /** The format the sheet names for it, in lower case, or null. */
@@ -57,25 +57,32 @@ function withoutComments(css: string): string {
   return out;
 }
 
-/** Splits `text` at each `separator` that stands outside strings and brackets. */
-function splitTopLevel(text: string, separator: string): string[] {
-  const items: string[] = [];
-  let depth = 0;
+/** Calls `visit` with each character of `text` that stands outside a string, and its index. */
+function outsideStrings(text: string, visit: (c: string, i: number) => void): void {
   let quote = "";
-  let start = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text[i];
     if (quote) {
       if (c === "\\") i++;
       else if (c === quote || c === "\n") quote = "";
     } else if (c === '"' || c === "'") quote = c;
-    else if (c === "(" || c === "[" || c === "{") depth++;
+    else visit(c, i);
+  }
+}
+
+/** Splits `text` at each `separator` that stands outside strings and brackets. */
+function splitTopLevel(text: string, separator: string): string[] {
+  const items: string[] = [];
+  let depth = 0;
+  let start = 0;
+  outsideStrings(text, (c, i) => {
+    if (c === "(" || c === "[" || c === "{") depth++;
     else if ((c === ")" || c === "]" || c === "}") && depth > 0) depth--;
     else if (c === separator && depth === 0) {
       items.push(text.slice(start, i));
       start = i + 1;
     }
-  }
+  });
   items.push(text.slice(start));
   return items;
 }
@@ -83,18 +90,12 @@ function splitTopLevel(text: string, separator: string): string[] {
 /** Top-level blocks of a sheet: the text before each `{` (back to the last `;` or `}`) and its body. */
 function topLevelBlocks(css: string): { prelude: string; body: string }[] {
   const blocks: { prelude: string; body: string }[] = [];
-  let quote = "";
   let depth = 0;
   let preludeStart = 0;
   let bodyStart = 0;
   let prelude = "";
-  for (let i = 0; i < css.length; i++) {
-    const c = css[i];
-    if (quote) {
-      if (c === "\\") i++;
-      else if (c === quote || c === "\n") quote = "";
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === "{") {
+  outsideStrings(css, (c, i) => {
+    if (c === "{") {
       if (depth++ === 0) {
         prelude = css.slice(preludeStart, i);
         bodyStart = i + 1;
@@ -106,7 +107,7 @@ function topLevelBlocks(css: string): { prelude: string; body: string }[] {
         preludeStart = i + 1;
       }
     } else if (c === ";" && depth === 0) preludeStart = i + 1;
-  }
+  });
   // A block left open at the end is cut short: it is not taken.
   return blocks;
 }

@@ -8,7 +8,7 @@ import type { DebugLog } from "./log.ts";
 import { ALL_CODE_POINTS, familyKey, parseUnicodeRange, planWebFaces, readFaceRules, type CodeRanges } from "./face_sheet.ts";
 
 /** The families the service is there for; the sheet's rules for any other family are left out. */
-export const WEB_FACE_FAMILIES = ["Amiri", "Noto Naskh Arabic"] as const;
+const WEB_FACE_FAMILIES = ["Amiri", "Noto Naskh Arabic"] as const;
 
 /** Far above a real face sheet (a few KiB): a longer answer is dropped, unread past the limit. */
 const SHEET_LIMIT = 256 * 1024;
