@@ -94,11 +94,14 @@ export async function benchFonts(browser: Browser, servers: RunningServers, roun
     await page.evaluate((c) => Object.entries(c).forEach(([k, v]) => localStorage.setItem(k, v)), COMMENTS);
     for (const p of PAGES) {
       const loads: Load[][] = CASES.map(() => []);
+      let faceFiles = 0;
       for (let r = 0; r < rounds; r++) {
         for (const [k, c] of CASES.entries()) {
           servers.content.clearRules();
+          servers.content.clearLog();
           for (const rule of c.rules) servers.content.addRule(rule);
           loads[k].push(await measure(page, `${servers.appUrl}${p.path}#first=${p.first}`));
+          faceFiles += servers.content.entries().filter((e) => e.path.startsWith(FACE_FILES.slice(0, -1))).length;
         }
       }
       servers.content.clearRules();
@@ -111,6 +114,7 @@ export async function benchFonts(browser: Browser, servers: RunningServers, roun
           `never answers / absent ${ratio(first[1], first[0])}`,
           `3 s late / absent ${ratio(first[3], first[2])}`,
           `layout shift ${shift.toFixed(3)} (goal ≤ ${SHIFT_GOAL}: ${shift <= SHIFT_GOAL ? "met" : "NOT met"})`,
+          `face files fetched ${faceFiles}`,
         ].join(" | "),
       );
     }
@@ -118,7 +122,7 @@ export async function benchFonts(browser: Browser, servers: RunningServers, roun
     servers.content.clearRules();
     await context.close();
   }
-  return [`web faces: first verse painted, normal CPU, HTTP, ${rounds} alternating rounds, medians; layout shift: worst load`, ...lines, ""];
+  return ["", `web faces: first verse painted, normal CPU, HTTP, ${rounds} alternating rounds, medians; layout shift: worst load; face files fetched in all loads`, ...lines, ""];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

@@ -86,6 +86,5 @@ export async function addWebFaces(doc: Document, sheetUrl: string, log: DebugLog
     doc.fonts.add(face);
     added++;
   }
-  log.log("Faces da web registradas:", added);
   return added;
 }

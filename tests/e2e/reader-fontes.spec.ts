@@ -106,8 +106,12 @@ const SHEET_PAGES = [
 ] as const;
 const COMMENTS = { comentario_personalizado_2_3: "fixture comment", comentario_personalizado_114_1: "fixture comment" };
 
-/** Waits for the page's word that it registered the sheet's faces (set up before the page opens). */
-const facesRegistered = (page: Page) => page.waitForEvent("console", { predicate: (m) => m.text().startsWith("Faces da web registradas:") });
+/** The faces of the document that `before` (an earlier load's list) does not hold, once there are `count` of them. */
+async function facesAdded(page: Page, before: string[], count: number): Promise<string[]> {
+  const added = async () => (await faceList(page)).filter((f) => !before.includes(f));
+  await expect.poll(async () => (await added()).length).toBe(count);
+  return added();
+}
 
 test.describe("a web-face sheet that never answers", () => {
   for (const p of SHEET_PAGES) {
@@ -173,14 +177,12 @@ test.describe("a hostile web-face sheet", () => {
         const plainFaces = await faceList(page);
 
         await setContentRule({ path: SHEET_PATH, body: HOSTILE, contentType: "text/css" }, contentScope);
-        const registered = facesRegistered(page);
         await openPage(page, p.path, { file });
         // Only the Amiri face is taken, and of it only what the stored Amiri lacks, never shown invisible.
-        expect((await registered).text()).toBe("Faces da web registradas: 1");
+        const added = await facesAdded(page, plainFaces, 1);
+        expect(added.map((f) => f.split(" | ").slice(0, 2))).toEqual([["Amiri", "swap"]]);
         await expect(page.locator(p.first).first()).toBeVisible();
         expect(await styleFingerprint(page)).toEqual(plain);
-        const added = (await faceList(page)).filter((f) => !plainFaces.includes(f));
-        expect(added.map((f) => f.split(" | ").slice(0, 2))).toEqual([["Amiri", "swap"]]);
         expect(await page.evaluate((c) => [...document.styleSheets].map((s) => s.href ?? "").filter((h) => h.startsWith(c)), CONTENT)).toEqual([]);
         const asked = (await contentLog(contentScope)).map((e) => e.path);
         expect(asked.filter((a) => a !== SHEET_PATH)).toEqual([]);
@@ -196,18 +198,13 @@ test.describe("web faces that come slowly", () => {
 @font-face { font-family: 'Amiri'; src: url(files/amiri-arabic-400-normal.woff2) format('woff2'); unicode-range: U+0600-06FF; }`;
       await setContentRule({ path: SHEET_PATH, body: sheet, contentType: "text/css" }, contentScope);
       await setContentRule({ path: "/fonts/files/*", hang: true }, contentScope);
-      const registered = facesRegistered(page);
       await openPage(page, lerPath(1, 2), { file });
-      expect((await registered).text()).toBe("Faces da web registradas: 1");
+      // The face for what the stored faces lack is added, and waits unloaded until text needs it.
+      await expect.poll(() => faceList(page)).toContain("Amiri | swap | U+400-4FF");
       await expect(page.locator("#versiculo_texto_0")).toBeVisible();
       await openRows(page);
       expect((await fontsUsed(page, "#arabe_versiculo")).filter((u) => !u.custom)).toEqual([]);
-      const faces = await page.evaluate(() => {
-        const out: string[] = [];
-        document.fonts.forEach((f) => void (f.unicodeRange === "U+400-4FF" ? out.push(`${f.family} ${f.status} ${f.display}`) : undefined));
-        return out;
-      });
-      expect(faces).toEqual(["Amiri unloaded swap"]);
+      expect(await page.evaluate(() => [...document.fonts].filter((f) => f.unicodeRange === "U+400-4FF").map((f) => f.status))).toEqual(["unloaded"]);
       expect((await contentLog(contentScope)).map((e) => e.path)).toEqual([SHEET_PATH]);
     });
   }

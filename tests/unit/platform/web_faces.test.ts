@@ -80,7 +80,7 @@ body { display: none }`;
       ["Amiri", 'url("https://fonts.example/files/a.woff2") format("woff2")', { unicodeRange: "U+400-5FF", weight: "400", style: "normal", display: "swap" }],
       ["Noto Naskh Arabic", 'url("https://cdn.example/n.woff2")', { unicodeRange: "U+600-6FF", weight: "700", style: "normal", display: "swap" }],
     ]);
-    expect(log.lines).toEqual([{ level: "log", values: ["Faces da web registradas:", 2] }]);
+    expect(log.lines).toEqual([]);
   });
 
   it("leaves out a face the web view refuses", async () => {
