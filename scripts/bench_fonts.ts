@@ -36,8 +36,8 @@ const PAGES = [
 const COMMENTS = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [commentKey(2, i + 1), `bench comment ${i + 1}`]));
 
 /**
- * Added to every page: sums its layout shifts and times the paint of the element whose id is in
- * `window.__firstId` (Element Timing: it is tagged the moment it enters the document).
+ * Added to every page: sums its layout shifts and times the paint of the element whose id the
+ * address's fragment names (`#first=<id>`; Element Timing: it is tagged the moment it enters the document).
  */
 const WATCH = `(() => {
   window.__shift = 0; window.__first = null;
