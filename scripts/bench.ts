@@ -9,7 +9,8 @@ import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
 import { benchVideo } from "./bench_video.ts";
-import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
+import { benchFonts } from "./bench_fonts.ts";
+import { buildForContentPort, median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
@@ -112,6 +113,7 @@ async function main(): Promise<void> {
   // The checkout's ports (APP_PORT, CONTENT_PORT), for which the pages were built, so two checkouts
   // can measure side by side; BENCH_APP_PORT/BENCH_CONTENT_PORT move them once more.
   const envPort = (v: string | undefined) => (v ? Number(v) : undefined);
+  buildForContentPort(envPort(process.env.BENCH_CONTENT_PORT));
   const servers = await startServers({
     wwwDir: WWW,
     appPort: envPort(process.env.BENCH_APP_PORT),
@@ -178,6 +180,7 @@ async function main(): Promise<void> {
     }
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
     commented.push(...(await benchVideo(browser, servers)));
+    commented.push(...(await benchFonts(browser, servers, ROUNDS)));
     prayerRow = await benchTimetable(page, servers.appUrl, written);
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
 // What every page of `npm run bench` is measured with: its own final markup written beside it as
 // a static page, and alternating rounds of the two, so the machine's speed cancels in the ratio.
+import { execFileSync } from "node:child_process";
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
@@ -48,3 +49,12 @@ export async function sideBySide(rounds: number, timePage: () => Promise<number>
 }
 
 export const ms = (t: number): string => `${t.toFixed(1)} ms`;
+
+/**
+ * Writes `www/` for the content port the benchmark serves (the pages bake it in, so pages built
+ * for another port would meet a closed one); without a port, for the checkout's `CONTENT_PORT`.
+ */
+export function buildForContentPort(port: number | undefined): void {
+  const env = port === undefined ? process.env : { ...process.env, CONTENT_PORT: String(port) };
+  execFileSync("npx", ["tsx", "scripts/build.ts"], { env, stdio: "inherit" });
+}

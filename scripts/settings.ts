@@ -8,7 +8,7 @@ export interface BuildSettings {
   contentHttpsBase: string;
   /** Base of the daily background videos (`<day of year>.webm`). */
   videoBase: string;
-  /** Style sheet of the Arabic web faces linked by the reading pages. */
+  /** Style sheet of the Arabic web faces, whose `@font-face` rules the reading and commented-verses pages read. */
   webfontCssUrl: string;
   /** A folder holding a data set in the verse-file form; when unset it is generated from the packages. */
   dataDir: string | undefined;
@@ -76,5 +76,6 @@ export function pageDefines(s: BuildSettings): Record<string, string> {
     __CONTENT_HTTPS_BASE__: JSON.stringify(s.contentHttpsBase),
     __VIDEO_BASE__: JSON.stringify(s.videoBase),
     __CONTACT_EMAIL__: JSON.stringify(s.contactEmail),
+    __WEBFONT_CSS_URL__: JSON.stringify(s.webfontCssUrl),
   };
 }

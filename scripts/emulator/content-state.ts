@@ -25,6 +25,8 @@ export interface ContentRule {
   bytesPerSecond?: number;
   /** Send the body without Content-Length (chunked), so its size shows only as it arrives. */
   undeclaredLength?: boolean;
+  /** Never answer: the request stays open until the browser gives up on it, as a captive network's does. */
+  hang?: boolean;
   /** Apply to this many requests, then expire. */
   times?: number;
   scope?: string;
@@ -73,6 +75,7 @@ export function ruleProblem(value: unknown): string | null {
     ["videoBytes", "number"],
     ["bytesPerSecond", "number"],
     ["undeclaredLength", "boolean"],
+    ["hang", "boolean"],
     ["times", "number"],
     ["scope", "string"],
   ];

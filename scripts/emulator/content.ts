@@ -9,9 +9,9 @@
 //   POST /__rules/clear[?scope=S]   removes the rules (of one scope)
 //   POST /__reset?scope=S      both of the above for one scope
 //   OPTIONS *                  CORS preflight (logged, method OPTIONS)
-//   GET/HEAD <path>            a matching rule (status, body, delay, slow or paced body, abort, a video
-//                              of a chosen size), else a file of the folder, else a generated fixture
-//                              (below), else 404
+//   GET/HEAD <path>            a matching rule (status, body, delay, slow or paced body, abort, hang, a
+//                              video of a chosen size), else a file of the folder, else a generated
+//                              fixture (below), else 404
 // Control routes are not logged; every other request is, on arrival, with the body bytes it was
 // sent so far. Scopes: content-state.ts.
 //
@@ -272,6 +272,7 @@ export function contentHandler(dir: string, state: ContentState): Handler {
       req.socket.destroy();
       return;
     }
+    if (rule?.hang) return;
     if (rule?.slowBodyMs) slowBody(res, rule.slowBodyMs);
     if (rule?.bytesPerSecond) paceBody(res, rule.bytesPerSecond);
     if (rule?.videoBytes !== undefined) {

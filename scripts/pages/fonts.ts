@@ -44,12 +44,26 @@ export async function fontSheet(name: FontSheetName, filesDir: string, display?:
 }
 
 /**
- * The Arabic face stored with the pages under a name of its own, so it can close every Arabic
- * font list: where a device lacks the named faces (or has them without the Quranic marks, such as
- * U+0671 and U+06DF–U+06ED), the text is still drawn by a face known to hold every mark. It
- * holds the Arabic ranges only: Latin text in a list it closes keeps going to the generic family.
+ * The Arabic face stored with the pages under a name of its own, so it can close every font list
+ * of Arabic text: where a device lacks the named faces (or has them without the Quranic marks,
+ * such as U+0671 and U+06DF–U+06ED), the text is still drawn by a face known to hold every mark.
+ * Besides the Arabic ranges it holds the few other characters the Arabic text is written with
+ * (`ARABIC_TEXT_EXTRA`), so no character of a verse falls to a face of the device.
  */
 export const LOCAL_ARABIC_FACE = "Amiri Local";
+
+/**
+ * The same face with the Arabic ranges alone, for lists of Latin text that may hold Arabic
+ * names: there the Latin letters, digits and blanks keep going to the generic family.
+ */
+export const LOCAL_ARABIC_LETTERS_FACE = "Amiri Local Letters";
+
+/**
+ * Characters of the Arabic verse text outside Amiri's Arabic subset: the blanks that subset's
+ * file holds without naming them, then, from the Latin file, the verse label's hyphen, digits
+ * and colon, the guillemets around the words and the thin space.
+ */
+export const ARABIC_TEXT_EXTRA = { arabicFile: "U+0020,U+00A0", latinFile: "U+002D,U+0030-003A,U+00AB,U+00BB,U+2009" } as const;
 
 /**
  * Every Arabic font list of the pages, as CSS custom properties of the local sheet. A page writes
@@ -62,34 +76,46 @@ export const ARABIC_FONT_LISTS = {
   /** Edition 3's content block: the device's faces only. */
   "--arabic-device-list": `Amiri, "Traditional Arabic", Arial, "${LOCAL_ARABIC_FACE}", sans-serif`,
   /** Titles, names and texts set in Verdana that may hold Arabic. */
-  "--verdana-list": `Verdana, Geneva, "${LOCAL_ARABIC_FACE}", sans-serif`,
+  "--verdana-list": `Verdana, Geneva, "${LOCAL_ARABIC_LETTERS_FACE}", sans-serif`,
 } as const;
 
-/** The sheet the pages link for the local face: its faces (shown from the first paint) and the lists. */
+/** One of the package's Amiri rules under another name and, when given, other code points. */
+function localRule(rule: string, family: string, range?: string): string {
+  const named = rule.replace(/font-family:\s*'Amiri'/, `font-family: '${family}'`);
+  return (range ? named.replace(/unicode-range:\s*[^;]+;/, `unicode-range: ${range};`) : named).trim();
+}
+
+/** The sheet the pages link for the local faces: the faces (shown from the first paint) and the lists. */
 export async function localArabicSheet(filesDir: string): Promise<FontSheet> {
   const { css, files } = await fontSheet("arabe", filesDir, "block");
   const amiri = css
+    .replace(/\/\*[\s\S]*?\*\//g, "")
     .split(/(?=@font-face)/)
-    .filter((rule) => /font-family:\s*'Amiri'/.test(rule) && /url\([^)]*amiri-arabic-/.test(rule))
-    .map((rule) => rule.replace(/font-family:\s*'Amiri'/, `font-family: '${LOCAL_ARABIC_FACE}'`));
+    .filter((rule) => /font-family:\s*'Amiri'/.test(rule));
+  const subset = (name: string): string[] => amiri.filter((rule) => new RegExp(`url\\([^)]*amiri-${name}-\\d{3}-normal`).test(rule));
+  const rangeOf = (rule: string): string => /unicode-range:\s*([^;]+);/.exec(rule)?.[1] ?? "";
+  const rules = [
+    ...subset("arabic").map((rule) => localRule(rule, LOCAL_ARABIC_FACE, `${rangeOf(rule)},${ARABIC_TEXT_EXTRA.arabicFile}`)),
+    ...subset("latin").map((rule) => localRule(rule, LOCAL_ARABIC_FACE, ARABIC_TEXT_EXTRA.latinFile)),
+    ...subset("arabic").map((rule) => localRule(rule, LOCAL_ARABIC_LETTERS_FACE)),
+  ];
   const lists = Object.entries(ARABIC_FONT_LISTS)
     .map(([name, list]) => `  ${name}: ${list};`)
     .join("\n");
-  return { css: [...amiri, `:root {\n${lists}\n}\n`].join("\n"), files: files.filter((f) => amiri.some((r) => r.includes(f.name))) };
+  return { css: [...rules, `:root {\n${lists}\n}\n`].join("\n\n"), files: files.filter((f) => rules.some((r) => r.includes(f.name))) };
 }
 
 /**
  * Head markup of a page that shows Arabic text, `fontsDir` being the page's way to `www/fonts/`:
- * the web-face sheet when given, then the sheets stored with the pages. No face is preloaded: a
- * font preload is a CORS request, which a page opened from file:// (as the host opens them) is
- * refused, and the stored faces lie beside the page anyway. The stored sheets come last so their faces win over the web faces of
- * the same name: those may add faces the device lacks but never swap in under painted text.
+ * with `webFaces`, the stored copies of the web faces (Amiri and Noto Naskh Arabic under their own
+ * names), then the local faces. The web-face sheet itself is never linked: the page reads its
+ * `@font-face` rules as data once it runs (src/platform/web_faces.ts), so a sheet that is slow or
+ * hostile can neither hold the first paint nor restyle the page. No face is preloaded: a font
+ * preload is a CORS request, which a page opened from file:// (as the host opens them) is refused,
+ * and the stored faces lie beside the page anyway.
  */
-export function arabicFaceHead(fontsDir: string, webFaces?: { sheetUrl: string }): string[] {
-  return [
-    ...(webFaces ? [styleLink(webFaces.sheetUrl), styleLink(`${fontsDir}arabe.css`)] : []),
-    styleLink(`${fontsDir}${LOCAL_ARABIC_SHEET}`),
-  ];
+export function arabicFaceHead(fontsDir: string, webFaces = false): string[] {
+  return [...(webFaces ? [styleLink(`${fontsDir}arabe.css`)] : []), styleLink(`${fontsDir}${LOCAL_ARABIC_SHEET}`)];
 }
 
 /** The local face's sheet under `www/fonts/`. */

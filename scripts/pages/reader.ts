@@ -10,13 +10,15 @@ import { suraTableScripts } from "../../src/livros/tabelas.ts";
 /** The page's own sheet and the explanation box's, beside it in each edition folder. */
 const STYLE_SHEETS = ["ler.css", "caixa.css"] as const;
 
+/** Edition 3 has no web faces; the stored face still closes its lists. */
+const hasWebFaces = (n: EditionNumber): boolean => !edition(n).rtl;
+
 const PAGE_TITLE: Record<EditionNumber, string> = { 1: "Alcorão", 2: "Alcorão", 3: "Untitled Document", 4: "Alcorão" };
 
-function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
+function lerHtml(n: EditionNumber, sprite: string): string {
   const e = edition(n);
   const head = [
-    // Edition 3 links no web faces; the stored face still closes its lists.
-    ...arabicFaceHead("../../fonts/", e.rtl ? undefined : { sheetUrl: s.webfontCssUrl }),
+    ...arabicFaceHead("../../fonts/", hasWebFaces(n)),
     styleLink("../../lib/plyr.css"),
     styleLink("ler.css"),
     styleLink("caixa.css"),
@@ -35,14 +37,20 @@ function lerHtml(n: EditionNumber, s: BuildSettings, sprite: string): string {
   return htmlDocument({ title: PAGE_TITLE[n], lang: e.languageCode, head, body, bodyAttrs: e.rtl ? 'class="rtl"' : undefined });
 }
 
-export async function readerPages(s: BuildSettings): Promise<PageSet> {
+export async function readerPages(_s: BuildSettings): Promise<PageSet> {
   const sprite = await readFile("node_modules/plyr/dist/plyr.svg", "utf8");
   const sheets = await Promise.all(STYLE_SHEETS.map((name) => readFile(`src/reader/ler/${name}`, "utf8")));
   return {
     pages: EDITION_NUMBERS.map((n) => ({
       out: `Principal/Quran${n}/ler.html`,
-      html: lerHtml(n, s, sprite),
-      bundles: [{ entry: "src/reader/ler/main.ts", out: `Principal/Quran${n}/ler.js`, define: { __EDITION__: String(n) } }],
+      html: lerHtml(n, sprite),
+      bundles: [
+        {
+          entry: "src/reader/ler/main.ts",
+          out: `Principal/Quran${n}/ler.js`,
+          define: { __EDITION__: String(n), ...(hasWebFaces(n) ? {} : { __WEBFONT_CSS_URL__: '""' }) },
+        },
+      ],
     })),
     files: EDITION_NUMBERS.flatMap((n) => STYLE_SHEETS.map((name, k) => ({ out: `Principal/Quran${n}/${name}`, content: sheets[k] }))),
   };

@@ -12,11 +12,11 @@ import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
 
 const PAGE = "versiculos_editados";
 
-function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
+function versiculosEditadosHtml(n: EditionNumber): string {
   const e = edition(n);
   const t = VERSICULOS_TEXTOS[n];
   const head = [
-    ...arabicFaceHead("../../fonts/", { sheetUrl: s.webfontCssUrl }),
+    ...arabicFaceHead("../../fonts/", true),
     ...(e.rtl ? [] : [styleLink("../../fonts/pt-serif.css")]),
     styleLink(`${PAGE}.css`),
     ...suraTableScripts([e.primaryNames], n, "names").map(scriptTag),
@@ -44,12 +44,12 @@ function versiculosEditadosHtml(n: EditionNumber, s: BuildSettings): string {
   });
 }
 
-export async function versiculosEditadosPages(s: BuildSettings): Promise<PageSet> {
+export async function versiculosEditadosPages(_s: BuildSettings): Promise<PageSet> {
   const css = await readFile(`src/reader/${PAGE}/${PAGE}.css`, "utf8");
   return {
     pages: EDITION_NUMBERS.map((n) => ({
       out: `${edition(n).folder}/${PAGE}.html`,
-      html: versiculosEditadosHtml(n, s),
+      html: versiculosEditadosHtml(n),
       bundles: [{ entry: `src/reader/${PAGE}/main.ts`, out: `${edition(n).folder}/${PAGE}.js`, define: { __EDITION__: String(n) } }],
     })),
     files: EDITION_NUMBERS.map((n) => ({ out: `${edition(n).folder}/${PAGE}.css`, content: css })),

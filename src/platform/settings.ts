@@ -3,6 +3,7 @@ declare const __CONTENT_HTTP_BASE__: string;
 declare const __CONTENT_HTTPS_BASE__: string;
 declare const __VIDEO_BASE__: string;
 declare const __CONTACT_EMAIL__: string;
+declare const __WEBFONT_CSS_URL__: string;
 
 /** Base of recitations and nature sounds, ends with "/". */
 export const CONTENT_HTTP_BASE: string = __CONTENT_HTTP_BASE__;
@@ -12,3 +13,5 @@ export const CONTENT_HTTPS_BASE: string = __CONTENT_HTTPS_BASE__;
 export const VIDEO_BASE: string = __VIDEO_BASE__;
 /** Where the contact page's mail request goes. */
 export const CONTACT_EMAIL: string = __CONTACT_EMAIL__;
+/** The web-face sheet the page reads its Arabic faces from; empty on a page without web faces. */
+export const WEBFONT_CSS_URL: string = __WEBFONT_CSS_URL__;

@@ -150,10 +150,12 @@ test.describe("edition differences", () => {
   });
 
   for (const n of [1, 2, 4]) {
-    test(`edition ${n} links the web faces and runs left to right`, async ({ page }) => {
+    test(`edition ${n} reads the web faces' sheet without linking it and runs left to right`, async ({ page }) => {
+      const sheet = page.waitForRequest(`${LOCAL_CONTENT_BASE}fonts/arabic.css`);
       await openPage(page, lerPath(n, 2));
+      await sheet;
       expect(await page.title()).toBe("Alcorão");
-      await expect(page.locator(`link[href="${LOCAL_CONTENT_BASE}fonts/arabic.css"]`)).toHaveCount(1);
+      await expect(page.locator('link[href*="arabic.css"]')).toHaveCount(0);
       expect(await page.evaluate(() => getComputedStyle(document.getElementById("conteudo")!).direction)).toBe("ltr");
     });
   }

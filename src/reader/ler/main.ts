@@ -3,8 +3,9 @@
 import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
-import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
+import { CONTENT_HTTP_BASE, WEBFONT_CSS_URL } from "../../platform/settings.ts";
 import { nextPaint, realTimers } from "../../platform/timers.ts";
+import { addWebFaces } from "../../platform/web_faces.ts";
 import { loadFirstScreenFaces } from "./faces.ts";
 import { createVerseLoader } from "../../livros/carregador.ts";
 import { SURA_COUNT } from "../../livros/formato.ts";
@@ -105,4 +106,5 @@ const parts: Part[] = [
   { name: "marcação ao carregar", run: (life) => loadTimeMarkingPart(ctx, life) },
 ];
 
+void addWebFaces(doc, WEBFONT_CSS_URL, log);
 void runPage(parts, log, win);

@@ -33,7 +33,7 @@ export function progressoParts(ctx: PaginaContexto): Part[] {
       name: "nomes ajustados",
       run: async () => {
         // Names are measured in their own face: an Arabic name waits for the stored face.
-        await doc.fonts?.load('14px "Amiri Local"', "\u0628").catch(() => undefined);
+        await doc.fonts?.load('14px "Amiri Local Letters"', "\u0628").catch(() => undefined);
         ajustarNomes(doc, Array.from(doc.querySelectorAll<HTMLElement>(".celula_menu > .linha_nome")));
       },
     },

@@ -133,6 +133,7 @@ describe("content server state", () => {
     [{ path: "/x", videoBytes: 65 << 20 }, /64 MiB/],
     [{ path: "/x", bytesPerSecond: 10 }, /at least 1024/],
     [{ path: "/x", undeclaredLength: 1 }, /boolean/],
+    [{ path: "/x", hang: 1 }, /hang must be a boolean/],
   ])("checks the rule %o", (rule, problem) => {
     const found = ruleProblem(rule);
     if (problem === null) expect(found).toBeNull();
