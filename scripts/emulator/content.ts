@@ -12,8 +12,8 @@
 //   GET/HEAD <path>            a matching rule (status, body, delay, slow or paced body, abort, hang, a
 //                              video of a chosen size), else a file of the folder, else a generated
 //                              fixture (below), else 404
-// Control routes are not logged; every other request is, on arrival, with the body bytes it was
-// sent so far. Scopes: content-state.ts.
+// Control routes take same-origin JSON requests only (controlRefusal) and are not logged; every
+// other request is, on arrival, with the body bytes it was sent so far. Scopes: content-state.ts.
 //
 // Generated fixtures, used when the folder has no file of that name (all test data, silent or
 // labelled as fixtures):
@@ -184,9 +184,32 @@ function send(res: ServerResponse, status: number, body = "", type = "text/plain
   res.writeHead(status, { "Content-Type": type }).end(body);
 }
 
+/**
+ * Why a control request is refused, or null. They steer every test's answers, so only the tests
+ * and the benchmark may send them: no page of another origin (a browser sends its `Origin`, or
+ * `Sec-Fetch-Site`, with every such request) and, for a change, only a JSON body, which no form or
+ * simple request of a page can send without a preflight that is never granted.
+ */
+export function controlRefusal(method: string, headers: IncomingMessage["headers"]): string | null {
+  const origin = headers.origin;
+  if (origin !== undefined && origin !== `http://${headers.host ?? ""}`) return "control routes take no request of another origin";
+  const site = headers["sec-fetch-site"];
+  if (site !== undefined && site !== "same-origin" && site !== "none") return "control routes take no request of another site";
+  const type = (headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
+  if (method === "POST" && type !== "application/json") return "control routes take JSON requests only";
+  return null;
+}
+
 async function control(req: IncomingMessage, res: ServerResponse, state: ContentState, url: URL): Promise<boolean> {
   const scope = url.searchParams.get("scope") ?? undefined;
   const route = `${req.method} ${url.pathname}`;
+  if (url.pathname.startsWith("/__")) {
+    const refused = controlRefusal(req.method ?? "GET", req.headers);
+    if (refused) {
+      send(res, 403, refused);
+      return true;
+    }
+  }
   switch (route) {
     case "GET /health":
       send(res, 200, "ok");
@@ -253,9 +276,10 @@ export function contentHandler(dir: string, state: ContentState): Handler {
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://content.invalid");
-    setCors(req, res);
     res.setHeader("Cache-Control", "no-store");
+    // Control routes carry no CORS headers: no page may read or steer them.
     if (await control(req, res, state, url)) return;
+    setCors(req, res);
 
     const scope = scopeOfUserAgent(req.headers["user-agent"]);
     const entry = state.record(req.method ?? "GET", req.url ?? "/", scope, req.headers.range ?? null);

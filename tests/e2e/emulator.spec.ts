@@ -266,6 +266,32 @@ test.describe("the content server", () => {
     });
   }
 
+  for (const [origin, url] of [
+    ["an http page of the app", `http://127.0.0.1:${APP_PORT}/android_asset/www/Principal/Quran1/ler.html?livro=1`],
+    ["a file:// page", FIXTURE_PAGE],
+  ] as const) {
+    test(`${origin} can neither steer nor read the control routes`, async ({ page, contentScope }) => {
+      await page.goto(url);
+      const path = "/Brisanel/ComentariosAlcorao/Frances/9/8.js";
+      const tried = await page.evaluate(
+        async ([base, scope, p]) => {
+          const rule = JSON.stringify({ path: p, status: 500 });
+          const outcome = async (r: Promise<Response>) => r.then((a) => a.status, (e: unknown) => String(e));
+          return [
+            // A simple request, which needs no preflight, and a JSON one, which does.
+            await outcome(fetch(`${base}__rules?scope=${scope}`, { method: "POST", mode: "no-cors", body: rule, headers: { "Content-Type": "text/plain" } })),
+            await outcome(fetch(`${base}__rules?scope=${scope}`, { method: "POST", body: rule, headers: { "Content-Type": "application/json" } })),
+            await outcome(fetch(`${base}__log?scope=${scope}`)),
+          ];
+        },
+        [CONTENT, contentScope, path] as const,
+      );
+      // The opaque answer reads as 0; the others are refused by the browser for want of CORS.
+      expect(tried).toEqual([0, expect.stringContaining("TypeError"), expect.stringContaining("TypeError")]);
+      expect(await fetchFrom(page, CONTENT + path.slice(1))).toMatchObject({ status: 200 });
+    });
+  }
+
   test.describe("rules", () => {
     test.beforeEach(async ({ page }) => {
       await page.goto(FIXTURE_PAGE);

@@ -246,6 +246,39 @@ describe("byte ranges of generated media", () => {
   });
 });
 
+describe("control routes", () => {
+  let server: Server;
+  let base = "";
+  const state = new ContentState();
+  beforeAll(async () => {
+    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, state));
+    await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+
+  const JSON_TYPE = { "Content-Type": "application/json" };
+  it.each<[string, number, string, Record<string, string>]>([
+    ["a JSON rule from the tests", 204, "POST", JSON_TYPE],
+    ["a JSON rule from the server's own origin", 204, "POST", { ...JSON_TYPE, Origin: "SELF" }],
+    ["a rule from a page of another origin", 403, "POST", { ...JSON_TYPE, Origin: "http://127.0.0.1:1" }],
+    ["a rule from a file:// page", 403, "POST", { ...JSON_TYPE, Origin: "null" }],
+    ["a rule a cross-site page sends without its origin", 403, "POST", { ...JSON_TYPE, "Sec-Fetch-Site": "cross-site" }],
+    ["a rule sent as plain text, as a form or simple request would be", 403, "POST", { "Content-Type": "text/plain" }],
+    ["the log read from a page of another origin", 403, "GET", { Origin: "http://127.0.0.1:1" }],
+    ["the log read by the tests", 200, "GET", {}],
+  ])("%s: %i, with no CORS header", async (_case, status, method, headers) => {
+    const scope = `control-${status}-${method}-${Object.keys(headers).join("-")}`;
+    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === "SELF" ? base : v]));
+    const path = method === "POST" ? `/__rules?scope=${scope}` : `/__log?scope=${scope}`;
+    const body = method === "POST" ? JSON.stringify({ path: "/videos/1.webm", status: 500 }) : undefined;
+    const answer = await fetch(base + path, { method, headers: sent, body });
+    expect([answer.status, answer.headers.get("access-control-allow-origin")]).toEqual([status, null]);
+    // A refused rule is not kept: the path answers as it would without it.
+    if (method === "POST") expect(state.take("/videos/1.webm", scope) !== null).toBe(status === 204);
+  });
+});
+
 describe("daily videos of a chosen size", () => {
   const sample = new Uint8Array(readFileSync(`${FIXTURE_CONTENT_DIR}/videos/sample.webm`));
   const state = new ContentState();
