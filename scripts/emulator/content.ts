@@ -190,7 +190,7 @@ function send(res: ServerResponse, status: number, body = "", type = "text/plain
  * `Sec-Fetch-Site`, with every such request) and, for a change, only a JSON body, which no form or
  * simple request of a page can send without a preflight that is never granted.
  */
-export function controlRefusal(method: string, headers: IncomingMessage["headers"]): string | null {
+function controlRefusal(method: string, headers: IncomingMessage["headers"]): string | null {
   const origin = headers.origin;
   if (origin !== undefined && origin !== `http://${headers.host ?? ""}`) return "control routes take no request of another origin";
   const site = headers["sec-fetch-site"];
