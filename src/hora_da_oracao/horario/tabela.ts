@@ -1,7 +1,7 @@
 // The timetable page: the row's point and offset ride on the page body; the table of today's
 // seven times is built off the page and put into its container in one step.
 import type { DebugLog } from "../../platform/log.ts";
-import { PRAYER_NAMES, prayerKey, type PrayerTimesText } from "../calculadora.ts";
+import { PRAYER_NAMES, prayerKey, type PrayerDay, type PrayerTimesText } from "../calculadora.ts";
 
 export interface PontoDaPagina {
   latitude: number;
@@ -9,7 +9,7 @@ export interface PontoDaPagina {
   fusoUtc: number;
 }
 
-export type Calculadora = (date: Date, point: readonly [number, number], offsetHours: number) => PrayerTimesText;
+export type Calculadora = (date: Date, point: readonly [number, number], offsetHours: number) => PrayerDay;
 
 /** The body's data attributes as the build wrote them, or null when one is missing or not a number. */
 export function lerPonto(body: HTMLElement): PontoDaPagina | null {
@@ -40,16 +40,18 @@ function montarTabela(doc: Document, dataTexto: string, horarios: PrayerTimesTex
 
 /**
  * Asks the calculator once for the day of `agora` (which the header shows as `dataTexto`) and
- * replaces the container's content with the table.
+ * replaces the container's content with the table. Returns which twilight times the
+ * high-latitude rule set, for the note under the table; null when no table was written.
  */
-export function mostrarHorario(doc: Document, calcular: Calculadora, agora: Date, dataTexto: string, log: DebugLog): void {
+export function mostrarHorario(doc: Document, calcular: Calculadora, agora: Date, dataTexto: string, log: DebugLog): PrayerDay["setByRule"] | null {
   const ponto = lerPonto(doc.body);
   const container = doc.getElementById("table");
   if (!ponto || !container) {
     log.error("Página de horário sem ponto ou sem o contentor 'table'.");
-    return;
+    return null;
   }
-  const horarios = calcular(agora, [ponto.latitude, ponto.longitude], ponto.fusoUtc);
+  const { times: horarios, setByRule } = calcular(agora, [ponto.latitude, ponto.longitude], ponto.fusoUtc);
   container.replaceChildren(montarTabela(doc, dataTexto, horarios));
   log.log("Horários calculados:", ponto, horarios);
+  return setByRule;
 }

@@ -18,6 +18,9 @@ const TIMES: PrayerTimesText = {
   midnight: "23:07",
 };
 
+const NO_RULE = { fajr: false, isha: false };
+const day = (times: PrayerTimesText) => ({ times, setByRule: NO_RULE });
+
 const openPage = (pagina: number) => mountBody(document, timetableHtml(localDaPagina(pagina)!));
 
 const rows = () => [...document.querySelectorAll("#timetable tr")].map((tr) => [...tr.children].map((c) => c.textContent));
@@ -30,7 +33,7 @@ describe("timetable page", () => {
     [4, [-14.270972, -170.132217], -11],
   ])("row %i passes its point and offset to the calculator unchanged", (pagina, point, offset) => {
     openPage(pagina);
-    const calc = vi.fn(() => TIMES);
+    const calc = vi.fn(() => day(TIMES));
     const now = new Date(2024, 5, 21, 23, 30);
     mostrarHorario(document, calc, now, "21/06/2024", memoryLog());
     expect(calc).toHaveBeenCalledTimes(1);
@@ -40,7 +43,7 @@ describe("timetable page", () => {
   it("builds the header row with the date, then the seven prayers in order with their texts unchanged", () => {
     openPage(91);
     document.getElementById("table")!.innerHTML = "<p>old</p>";
-    mostrarHorario(document, () => TIMES, new Date(), "21.6.2024", memoryLog());
+    mostrarHorario(document, () => day(TIMES), new Date(), "21.6.2024", memoryLog());
     const container = document.getElementById("table")!;
     expect(container.children).toHaveLength(1);
     expect(container.firstElementChild?.id).toBe("timetable");
@@ -58,9 +61,14 @@ describe("timetable page", () => {
     expect(document.querySelector(".nome_paiz")?.textContent).toBe("Iceland");
   });
 
+  it.each([NO_RULE, { fajr: true, isha: false }, { fajr: true, isha: true }])("hands back which times the rule set: %j", (setByRule) => {
+    openPage(194);
+    expect(mostrarHorario(document, () => ({ times: TIMES, setByRule }), new Date(), "d", memoryLog())).toEqual(setByRule);
+  });
+
   it("shows times as text, never as markup", () => {
     openPage(2);
-    mostrarHorario(document, () => ({ ...TIMES, fajr: "<b>04:01</b>" }), new Date(), "d", memoryLog());
+    mostrarHorario(document, () => day({ ...TIMES, fajr: "<b>04:01</b>" }), new Date(), "d", memoryLog());
     expect(document.querySelector("#timetable b")).toBeNull();
     expect(rows()[1]).toEqual(["Fajr", "<b>04:01</b>"]);
   });
@@ -75,8 +83,8 @@ describe("timetable page", () => {
     else document.body.setAttribute(attr, value);
     expect(lerPonto(document.body)).toBeNull();
     const log = memoryLog();
-    const calc = vi.fn(() => TIMES);
-    mostrarHorario(document, calc, new Date(), "d", log);
+    const calc = vi.fn(() => day(TIMES));
+    expect(mostrarHorario(document, calc, new Date(), "d", log)).toBeNull();
     expect(calc).not.toHaveBeenCalled();
     expect(document.getElementById("timetable")).toBeNull();
     expect(document.querySelector(".nome_paiz")?.textContent).toBe("Andorra");
