@@ -7,6 +7,9 @@ import type { DebugLog } from "./log.ts";
 /** A read that tells an absent key (`value: null`) from a store that could not be read. */
 type StoreRead = { ok: true; value: string | null } | { ok: false };
 
+/** A listing that tells an empty store from one that could not be listed. */
+type StoreListing = { ok: true; keys: string[] } | { ok: false };
+
 export interface KeyValueStore {
   /** The stored text; null both when absent and when the store could not be read. */
   get(key: string): string | null;
@@ -17,6 +20,11 @@ export interface KeyValueStore {
   /** Returns false when the store refused the removal; the entry may still be there. */
   remove(key: string): boolean;
   keys(): string[];
+  /**
+   * The same keys, or `ok: false` when the device's store could not be listed or there is none:
+   * the stand-in kept in memory then holds nothing that was stored before this page.
+   */
+  listKeys(): StoreListing;
   /**
    * Removes every entry. True only when the device's store could be listed, every removal was
    * taken and the store is then empty; a store that refuses part of it may still hold some entries.
@@ -61,15 +69,15 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
       return fallback;
     }
   };
-  const keys = (): string[] =>
-    attempt("listar as chaves", [] as string[], () => {
-      const out: string[] = [];
-      for (let i = 0; i < b.length; i++) {
-        const k = b.key(i);
-        if (k !== null) out.push(k);
-      }
-      return out;
-    });
+  const listing = (): string[] => {
+    const out: string[] = [];
+    for (let i = 0; i < b.length; i++) {
+      const k = b.key(i);
+      if (k !== null) out.push(k);
+    }
+    return out;
+  };
+  const keys = (): string[] => attempt("listar as chaves", [] as string[], listing);
   return {
     get: (key) => attempt(`ler ${key}`, null, () => b.getItem(key)),
     read: (key) => attempt<StoreRead>(`ler ${key}`, { ok: false }, () => ({ ok: true, value: b.getItem(key) })),
@@ -84,6 +92,11 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
         return true;
       }),
     keys,
+    listKeys: () =>
+      attempt<StoreListing>("listar as chaves", { ok: false }, () => {
+        if (!backing) throw new Error("armazenamento local indisponível");
+        return { ok: true, keys: listing() };
+      }),
     clear: () =>
       attempt("esvaziar o armazenamento", false, () => {
         // Without the device's store, what it holds could not be reached, so it was not cleared.
