@@ -2,14 +2,16 @@
 // browser lays out even a very long comment in time that grows with its length. As one text,
 // each line a long comment wraps to can make the browser shape the rest of the paragraph again
 // wherever its face gives no safe point to cut: for Arabic letters and for digits, a comment of
-// a million characters then takes minutes. The pieces end after a blank wherever one is near,
-// so words stay whole; only a run without blanks is cut, never inside a character's marks.
-// The text itself is unchanged: the pieces join to it, and the break opportunities add none.
+// a million characters then takes minutes. The pieces end after a blank, so words stay whole; a
+// run without blanks longer than a piece (no word is) stands in a span that may break between
+// any two characters, so its lines are full, and is cut into pieces itself, never inside a
+// character's marks. The text is unchanged: the pieces join to it, and `wbr` adds no character.
 
-/** Characters looked at for a blank to end a piece on. */
-const WINDOW = 64;
-/** The length of a piece cut out of a run without blanks. */
-const RUN_PIECE = 16;
+/** The most characters a piece of words holds before its last blank; also a run's piece length. */
+const PIECE = 64;
+
+/** Where a comment's text is written: words in pieces, and long runs without blanks apart. */
+export type WrittenPart = { words: string } | { run: string[] };
 
 const isBlank = (c: number): boolean => c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d;
 
@@ -29,24 +31,49 @@ function clusterEnd(text: string, at: number): number {
   return end;
 }
 
-/** The pieces `text` is written in, joined by nothing: the text itself. */
-export function wrappingPieces(text: string): string[] {
+function runPieces(run: string): string[] {
   const pieces: string[] = [];
-  let start = 0;
-  while (start < text.length) {
-    let end = Math.min(text.length, start + WINDOW);
-    if (end < text.length) {
-      let blank = end - 1;
-      while (blank >= start && !isBlank(text.charCodeAt(blank))) blank--;
-      end = blank >= start ? blank + 1 : clusterEnd(text, start + RUN_PIECE);
-    }
-    pieces.push(text.slice(start, end));
+  for (let start = 0; start < run.length; ) {
+    const end = clusterEnd(run, start + PIECE);
+    pieces.push(run.slice(start, end));
     start = end;
   }
   return pieces;
 }
 
-/** Appends `text` to `parent` as its pieces, each followed by a `wbr`. */
+/** The parts `text` is written in, in order; their texts join to `text`. */
+export function writtenParts(text: string): WrittenPart[] {
+  const parts: WrittenPart[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let runEnd = start;
+    while (runEnd < text.length && !isBlank(text.charCodeAt(runEnd))) runEnd++;
+    if (runEnd - start > PIECE) {
+      parts.push({ run: runPieces(text.slice(start, runEnd)) });
+      start = runEnd;
+      continue;
+    }
+    // The run at `start` ends by `start + PIECE`, so the window holds a blank unless the text ends first.
+    let end = Math.min(text.length, start + PIECE + 1);
+    if (end < text.length) {
+      while (!isBlank(text.charCodeAt(end - 1))) end--;
+    }
+    parts.push({ words: text.slice(start, end) });
+    start = end;
+  }
+  return parts;
+}
+
+/** Appends `text` to `parent` in its written parts, each piece followed by a `wbr`. */
 export function appendWrapping(doc: Document, parent: HTMLElement, text: string): void {
-  for (const piece of wrappingPieces(text)) parent.append(piece, doc.createElement("wbr"));
+  for (const part of writtenParts(text)) {
+    if ("words" in part) {
+      parent.append(part.words, doc.createElement("wbr"));
+      continue;
+    }
+    const span = doc.createElement("span");
+    span.className = "palavra_longa";
+    for (const piece of part.run) span.append(piece, doc.createElement("wbr"));
+    parent.append(span);
+  }
 }

@@ -61,3 +61,17 @@ export async function failReads(page: Page, matches: string): Promise<void> {
 export async function readDirect(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => (window as unknown as { __read: (k: string) => string | null }).__read(k), key);
 }
+
+/**
+ * From the next page on, listing the store's keys fails as a denied store does (reads of a known
+ * key and writes still work); with `whole`, the page cannot reach the store at all.
+ */
+export async function failListing(page: Page, opts: { whole?: boolean } = {}): Promise<void> {
+  await page.addInitScript((whole) => {
+    const denied = () => {
+      throw new DOMException("denied", "SecurityError");
+    };
+    if (whole) Object.defineProperty(window, "localStorage", { get: denied });
+    else Object.defineProperty(Storage.prototype, "key", { value: denied });
+  }, opts.whole === true);
+}
