@@ -2,12 +2,12 @@
 // it cannot read, comment keys whose fields are not numbers, a comment without blanks far wider
 // than the screen, the icons' contrast at night, and a sura's cells in verse order whatever order
 // their verse files arrive in.
-import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
+import { expect, installHostCatcher, test } from "./support/host.ts";
 import type { Page, Route } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
 import { failListing, failReads, openPage, readDirect, seedStore, storeValue } from "./support/pages.ts";
-import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
+import { builtEntry, commentKey, sentHostRequests, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
 
 async function open(page: Page, n: number, stored: Record<string, string>): Promise<void> {
   await seedStore(page, stored);
@@ -55,8 +55,7 @@ test.describe("a store the page cannot read", () => {
       expect((await shownCells(page))[0]!.text).toEqual(n === 3 ? entryText(builtEntry(2, 2, l)) : expect.stringMatching(/^2:2 - /));
       // The comment that could be read is shared as ever; the unread ones stay stored.
       await cells.last().locator("a.icone_menu").click();
-      await page.waitForFunction(() => (window.__hostRequests ?? []).length === 1);
-      expect(decodeURIComponent((await hostRequests(page))[0]!).split("\n").at(-1)).toBe("third");
+      expect(decodeURIComponent((await sentHostRequests(page, 1))[0]!).split("\n").at(-1)).toBe("third");
       expect([await readDirect(page, commentKey(2, 2)), await readDirect(page, commentKey(2, 10))]).toEqual(["first", "second"]);
     });
   }
