@@ -41,7 +41,7 @@ async function timePage(page: Page, url: string): Promise<number> {
 
 const LONG = 1_000_000;
 const LONG_KINDS = {
-  words: "abcdefgh ",
+  "Latin words": "abcdefgh ",
   "Latin letters": "a",
   digits: "1",
   "Arabic words": "بتثجحخدذ ",
@@ -73,10 +73,10 @@ async function benchLongComment(browser: Browser, base: string, rounds: number):
   const times = new Map<LongKind, number[]>(kinds.map((k) => [k, []]));
   for (let r = 0; r < rounds; r++) for (const k of kinds) times.get(k)!.push(await timeLongComment(page, url, k));
   await context.close();
-  const words = median(times.get("words")!);
+  const words = median(times.get("Latin words")!);
   return [
     `edition 1, one comment of ${LONG.toLocaleString("en")} characters, ${rounds} alternating rounds, medians: navigation to the next cell painted`,
-    ...kinds.map((k) => `${k.endsWith("words") ? k : `${k} without a blank`} | ${ms(median(times.get(k)!))} | ${(median(times.get(k)!) / words).toFixed(2)}x words`),
+    ...kinds.map((k) => `${k.endsWith("words") ? k : `${k} without a blank`} | ${ms(median(times.get(k)!))} | ${(median(times.get(k)!) / words).toFixed(2)}x Latin words`),
   ];
 }
 
