@@ -1,6 +1,9 @@
 // `npm run bench`, commented-verses page: 100 comments over 40 suras (sura 2 among them) opened
 // from file://, from navigation to the last cell, against the same final markup as a static page
 // from file://, in alternating rounds of one run. Every cell costs its own sequential loads.
+// Then one comment of a million characters without a blank, of the letters and digits the faces
+// cut slowest, against the same length written as words: from navigation to the cell after it
+// painted.
 // Run alone (on a built www, no server needed): `npx tsx scripts/bench_versiculos.ts`.
 import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
@@ -8,9 +11,11 @@ import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
-import { ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
+import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const STATIC_NAME = "bench-versiculos.html";
+/** A long comment's round takes seconds: fewer of them. */
+const LONG_ROUNDS = 3;
 const CELLS = 100;
 
 /** Suras 1..40, three comments each on the first twenty and two on the rest: 100 in all. */
@@ -32,6 +37,47 @@ async function timePage(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => typeof (window as { __lastCell?: number }).__lastCell === "number", null, { polling: 50, timeout: 120_000 });
   return page.evaluate(() => (window as unknown as { __lastCell: number }).__lastCell);
+}
+
+const LONG = 1_000_000;
+const LONG_KINDS = {
+  "Latin words": "abcdefgh ",
+  "Latin letters": "a",
+  digits: "1",
+  "Arabic words": "بتثجحخدذ ",
+  "Arabic letters": "ب",
+} as const;
+type LongKind = keyof typeof LONG_KINDS;
+
+/** ms from navigation to the paint after the cell that follows a comment of `kind`. */
+async function timeLongComment(page: Page, url: string, kind: LongKind): Promise<number> {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.evaluate(
+    ([unit, length, first, second]) => {
+      localStorage.clear();
+      localStorage.setItem(first, unit.repeat(Math.floor(length / unit.length)));
+      localStorage.setItem(second, "after");
+    },
+    [LONG_KINDS[kind], LONG, commentKey(2, 2), commentKey(2, 3)] as const,
+  );
+  await page.goto(url, { waitUntil: "commit" });
+  await page.locator("#div_versiculos > [id=celula_versiculo]").nth(1).waitFor({ timeout: 120_000 });
+  return page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())))));
+}
+
+async function benchLongComment(browser: Browser, base: string, rounds: number): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const url = `${base}Principal/Quran1/versiculos_editados.html`;
+  const kinds = Object.keys(LONG_KINDS) as LongKind[];
+  const times = new Map<LongKind, number[]>(kinds.map((k) => [k, []]));
+  for (let r = 0; r < rounds; r++) for (const k of kinds) times.get(k)!.push(await timeLongComment(page, url, k));
+  await context.close();
+  const words = median(times.get("Latin words")!);
+  return [
+    `edition 1, one comment of ${LONG.toLocaleString("en")} characters, ${rounds} alternating rounds, medians: navigation to the next cell painted`,
+    ...kinds.map((k) => `${k.endsWith("words") ? k : `${k} without a blank`} | ${ms(median(times.get(k)!))} | ${(median(times.get(k)!) / words).toFixed(2)}x Latin words`),
+  ];
 }
 
 export async function benchVersiculosEditados(browser: Browser, www: string, rounds: number, written: string[]): Promise<string[]> {
@@ -56,6 +102,7 @@ export async function benchVersiculosEditados(browser: Browser, www: string, rou
     `commented-verses page from file://, ${CELLS} comments over 40 suras, ${rounds} alternating rounds, medians`,
     "edition | navigation to last cell | static markup | ratio",
     ...rows,
+    ...(await benchLongComment(browser, base, Math.min(rounds, LONG_ROUNDS))),
   ];
 }
 

@@ -7,6 +7,9 @@ import type { DebugLog } from "./log.ts";
 /** A read that tells an absent key (`value: null`) from a store that could not be read. */
 type StoreRead = { ok: true; value: string | null } | { ok: false };
 
+/** A listing that tells an empty store from one that could not be listed. */
+type StoreListing = { ok: true; keys: string[] } | { ok: false };
+
 export interface KeyValueStore {
   /** The stored text; null both when absent and when the store could not be read. */
   get(key: string): string | null;
@@ -17,6 +20,11 @@ export interface KeyValueStore {
   /** Returns false when the store refused the removal; the entry may still be there. */
   remove(key: string): boolean;
   keys(): string[];
+  /**
+   * The same keys, or `ok: false` when the device's store could not be listed or there is none:
+   * the stand-in kept in memory then holds nothing that was stored before this page.
+   */
+  listKeys(): StoreListing;
   /**
    * Removes every entry, trying each one even after a refusal, and logs the keys still there.
    * True only when the device's store could be listed and is then empty.
@@ -61,15 +69,15 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
       return fallback;
     }
   };
-  const keys = (): string[] =>
-    attempt("listar as chaves", [] as string[], () => {
-      const out: string[] = [];
-      for (let i = 0; i < b.length; i++) {
-        const k = b.key(i);
-        if (k !== null) out.push(k);
-      }
-      return out;
-    });
+  const listing = (): string[] => {
+    const out: string[] = [];
+    for (let i = 0; i < b.length; i++) {
+      const k = b.key(i);
+      if (k !== null) out.push(k);
+    }
+    return out;
+  };
+  const keys = (): string[] => attempt("listar as chaves", [] as string[], listing);
   const remove = (key: string): boolean =>
     attempt(`remover ${key}`, false, () => {
       b.removeItem(key);
@@ -85,6 +93,11 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
       }),
     remove,
     keys,
+    listKeys: () =>
+      attempt<StoreListing>("listar as chaves", { ok: false }, () => {
+        if (!backing) throw new Error("armazenamento local indisponível");
+        return { ok: true, keys: listing() };
+      }),
     clear: () => {
       // Without the device's store, what it holds could not be reached, so it was not cleared.
       if (!backing) {
@@ -92,10 +105,10 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
         return false;
       }
       // Listed first: removing while walking the indexes would skip entries.
-      const listed = attempt("listar as chaves", null, () => Array.from({ length: b.length }, (_, i) => b.key(i)));
+      const listed = attempt<string[] | null>("listar as chaves", null, listing);
       if (listed === null) return false;
       // A refused removal does not hold back the others: a retry then has only the refused ones left.
-      for (const k of listed) if (k !== null) remove(k);
+      for (const k of listed) remove(k);
       const left = keys();
       if (left.length > 0) log.error("Armazenamento local: ficaram sem remover:", left);
       return left.length === 0 && attempt("contar as chaves", false, () => b.length === 0);

@@ -1,11 +1,11 @@
 // The commented-verses page's verse loading in Chromium: failure texts in the cells and the
 // caption, "&quot;" in a verse, overlapping loads, nothing left behind, and the renderings'
 // races with deletions, toggles and sura choices while loads are really pending.
-import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
+import { expect, installHostCatcher, test } from "./support/host.ts";
 import type { Page } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { openPage, seedStore } from "./support/pages.ts";
-import { builtEntry, commentKey, holdVerseFile, shownCells, versiculosPath } from "./support/versiculos_editados.ts";
+import { builtEntry, commentKey, holdVerseFile, logged, sentHostRequests, shownCells, versiculosPath } from "./support/versiculos_editados.ts";
 
 // The page exposes the loader on window; its declaration lives with the page code, which this
 // test project does not compile.
@@ -47,7 +47,7 @@ test.describe("failure texts", () => {
       expect(await texts(page)).toEqual([invalid, invalid, failed, n === 3 ? entryText(builtEntry(5, 1, 3)) : expect.stringMatching(/^5:1 - /), last]);
       if (n === 1) {
         await page.locator("[id=celula_versiculo]").last().locator("a.icone_menu").click();
-        const caption = decodeURIComponent((await hostRequests(page))[0]!.split("custom_caption=")[1]!);
+        const caption = decodeURIComponent((await sentHostRequests(page, 1))[0]!.split("custom_caption=")[1]!);
         expect(caption.split("\n").slice(3, 5)).toEqual([last, "Texto em árabe não disponível"]);
       }
     });
@@ -58,10 +58,13 @@ test.describe("failure texts", () => {
     // Fixtures: a verse file of sura 3 with a quoted word, and one of sura 7 that defines no list.
     await page.route(/TextoSuraAlcoraoIdioma1\/3\.js$/, (r) => r.fulfill({ contentType: "text/javascript", body: 'var TextoSuraAlcoraoIdioma1 = [\n\n"3:1 - fixture &quot;quoted&quot; word",\n\n];\n' }));
     await page.route(/TextoSuraAlcoraoIdioma1\/7\.js$/, (r) => r.fulfill({ contentType: "text/javascript", body: "var somethingElse = 1;\n" }));
+    // The last cell is added in the task that logs its last load's end.
+    const lastLoad = logged(page, "Arquivo árabe carregado: ../Quran1/livros/TextoSuraAlcoraoIdioma3/7.js");
     await open(page, 1, { [commentKey(3, 1)]: "c", [commentKey(7, 1)]: "d" });
-    await expect.poll(() => texts(page)).toEqual(['3:1 - Fixture "quoted" word', "Texto em inglês não encontrado"]);
+    await lastLoad;
+    expect(await texts(page)).toEqual(['3:1 - Fixture "quoted" word', "Texto em inglês não encontrado"]);
     await page.locator("[id=celula_versiculo]").first().locator("a.icone_menu").click();
-    expect(decodeURIComponent((await hostRequests(page))[0]!).split("\n")[3]).toBe('3:1 - Fixture "quoted" word');
+    expect(decodeURIComponent((await sentHostRequests(page, 1))[0]!).split("\n")[3]).toBe('3:1 - Fixture "quoted" word');
   });
 });
 

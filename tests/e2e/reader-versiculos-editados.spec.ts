@@ -1,7 +1,7 @@
 // The commented-verses page in real Chromium: order and toggles, the cell's parts, plain-text
 // comments, the share caption, font sizes, the same comments in the four editions, trash, and
 // the sura filter select.
-import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
+import { expect, installHostCatcher, test } from "./support/host.ts";
 import type { Page } from "@playwright/test";
 import { entryText } from "../../src/livros/formato.ts";
 import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/primeira_letra_maiuscula.ts";
@@ -9,7 +9,7 @@ import { openPage, refuseStore, seedStore, storeValue } from "./support/pages.ts
 import { tabTo } from "./support/keyboard.ts";
 import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
 import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
-import { builtEntry, commentKey, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
+import { builtEntry, commentKey, sentHostRequests, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
 
 const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
 const TITLES = { 1: "Commented Ayahs", 2: "Commented Ayahs", 3: "آيات مشروحة", 4: "Commented Ayahs" } as const;
@@ -68,7 +68,7 @@ test.describe("with the device language fr", () => {
       const link = page.locator("[id=celula_versiculo]").last().locator("a.icone_menu");
       const href = await link.getAttribute("href");
       await link.click();
-      const [request] = await hostRequests(page);
+      const [request] = await sentHostRequests(page, 1);
       const prefix = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
       expect(request.startsWith(prefix)).toBe(true);
       const last = want[2]!;
@@ -273,10 +273,11 @@ for (const n of [1, 2, 3] as const) {
     await expect(share).toHaveCount(3);
     await tabTo(page, share.first());
     await page.keyboard.press("Enter");
-    await expect.poll(async () => (await hostRequests(page)).length).toBe(1);
+    expect(await sentHostRequests(page, 1)).toHaveLength(1);
     await page.keyboard.press(" ");
-    await expect.poll(async () => (await hostRequests(page)).length).toBe(2);
-    const [first, second] = await hostRequests(page);
+    const sent = await sentHostRequests(page, 2);
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent;
     expect(second).toBe(first);
 
     const trash = page.getByRole("button", { name: names.trash });

@@ -7,6 +7,7 @@ import { capitalizeFirstLetter } from "./primeira_letra_maiuscula.ts";
 import type { VersiculoComentado } from "./entradas.ts";
 import type { VersiculosContexto } from "./contexto.ts";
 import { NOMES_CONTROLES } from "./nomes.ts";
+import { appendWrapping } from "./wrapping_text.ts";
 
 const ICONS = "../imagens/menu_biblia/";
 
@@ -15,12 +16,17 @@ export function suraName(ctx: VersiculosContexto, idSura: number): string {
   return suraTitle(ctx.tabelas.nomes[ctx.edition.primaryNames], idSura) ?? ctx.textos.fallbackName;
 }
 
-/** `getNomeSura`: the same, logging each sura the table has no name for. */
-function getNomeSura(ctx: VersiculosContexto, idSura: number): string {
-  const name = suraTitle(ctx.tabelas.nomes[ctx.edition.primaryNames], idSura);
+/** `getNomeSura`: the same, logging each sura the table has no name for (S as the key writes it). */
+function getNomeSura(ctx: VersiculosContexto, entry: VersiculoComentado): string {
+  const name = entry.idSura === null ? undefined : suraTitle(ctx.tabelas.nomes[ctx.edition.primaryNames], entry.idSura);
   if (name !== undefined) return name;
-  ctx.log.error(ctx.textos.logNoName, idSura);
+  ctx.log.error(ctx.textos.logNoName, entry.idSura ?? entry.fields[0]);
   return ctx.textos.fallbackName;
+}
+
+/** The title line: the sura name, one blank and V, or the key's verse field where it is not a number. */
+function reference(ctx: VersiculosContexto, entry: VersiculoComentado): string {
+  return `${getNomeSura(ctx, entry)} ${entry.numeroVersiculo ?? entry.fields[1]}`.trimEnd();
 }
 
 /** The texts a load delivered, as the cell and the caption show them. */
@@ -51,45 +57,56 @@ function picture(doc: Document, file: string, alt: string): HTMLImageElement {
   return img;
 }
 
-/** Makes the cell of `entry` from the delivered texts; `onTrash` runs on a tap on its trash. */
-export function makeCell(
-  ctx: VersiculosContexto,
-  entry: VersiculoComentado,
-  delivered: CellTexts,
-  onTrash: (cell: HTMLElement) => void,
-): HTMLElement {
+export interface CellActions {
+  /** A tap on the cell's trash. */
+  onTrash(cell: HTMLElement): void;
+  /** The cell's comment could not be read from the store. */
+  onUnreadable(): void;
+}
+
+/**
+ * Makes the cell of `entry` from the delivered texts. A comment the store could not read is
+ * neither shown nor offered: the cell has no share of it and no trash that would delete it unseen.
+ */
+export function makeCell(ctx: VersiculosContexto, entry: VersiculoComentado, delivered: CellTexts, actions: CellActions): HTMLElement {
   const { doc, store, edition } = ctx;
-  const comment = store.get(entry.key) ?? "";
-  const reference = `${getNomeSura(ctx, entry.idSura)} ${entry.numeroVersiculo}`;
+  const read = store.read(entry.key);
+  const title = reference(ctx, entry);
   const texts: CellTexts = {
     texto: edition.rtl ? entryText(delivered.texto) : capitalizeFirstLetter(entryText(delivered.texto)),
     arabe: delivered.arabe === null ? null : entryText(delivered.arabe),
   };
   const cell = part(doc, "div", { id: "celula_versiculo" });
-  const title = part(doc, "div", { id: "linha_titulo", className: "titulo" }, reference);
+  const line = part(doc, "div", { id: "linha_titulo", className: "titulo" }, title);
   // Each cell's title line is a heading, so a screen reader can go from verse to verse.
-  title.setAttribute("role", "heading");
-  title.setAttribute("aria-level", "2");
+  line.setAttribute("role", "heading");
+  line.setAttribute("aria-level", "2");
   const verse = part(doc, "div", { id: "celula_texto", className: edition.rtl ? "texto_arabe" : "texto" }, texts.texto);
-  cell.append(title, verse);
+  cell.append(line, verse);
+  const comment = read.ok ? (read.value ?? "") : null;
   let block: HTMLElement | null = null;
-  if (comment !== "") {
-    block = part(doc, "div", { className: "comentario" }, comment);
+  if (comment) {
+    block = part(doc, "div", { className: "comentario" });
+    appendWrapping(doc, block, comment);
     cell.append(block);
   }
   if (ctx.size !== null) {
-    title.style.fontSize = `${ctx.size - 1}px`;
+    line.style.fontSize = `${ctx.size - 1}px`;
     verse.style.fontSize = `${ctx.size}px`;
     if (block) block.style.fontSize = `${ctx.size - 2}px`;
+  }
+  if (comment === null) {
+    actions.onUnreadable();
+    return cell;
   }
   const menu = part(doc, "div", { id: "celula_menu" });
   const trash = part(doc, "button", { className: "icone_menu" }) as HTMLButtonElement;
   trash.type = "button";
   const names = NOMES_CONTROLES[edition.n];
   trash.append(picture(doc, "ico_lixo.png", names.trash));
-  trash.addEventListener("click", () => onTrash(cell));
+  trash.addEventListener("click", () => actions.onTrash(cell));
   const share = part(doc, "a", { className: "icone_menu" }) as HTMLAnchorElement;
-  share.href = sharePlainText(shareCaption(ctx.shareHeader(), reference, texts, comment));
+  share.href = sharePlainText(shareCaption(ctx.shareHeader(), title, texts, comment));
   share.append(picture(doc, "ico_share2.png", names.share));
   // Space follows the link too, as it presses the trash button beside it.
   share.addEventListener("keydown", (e) => {

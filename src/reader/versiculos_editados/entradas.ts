@@ -1,32 +1,47 @@
 // The commented verses the store holds: one entry per personal comment key, sorted by sura and
 // verse as numbers. An entry keeps the key it came from, so a deletion removes exactly that key
-// even when the key writes its numbers unusually (a leading zero).
+// even when the key writes its numbers unusually (a leading zero), and it keeps the key's fields
+// as written, so a field that is not a number is shown as it stands.
 import { COMMENT_PREFIX } from "../../platform/keys.ts";
 
 export interface VersiculoComentado {
-  idSura: number;
-  /** V - 1. */
-  idVersiculo: number;
-  numeroVersiculo: number;
+  /** S; null when the key's third field is not a whole decimal number. */
+  idSura: number | null;
+  /** V - 1; null with `numeroVersiculo`. */
+  idVersiculo: number | null;
+  /** V; null when the key's fourth field is not a whole decimal number. */
+  numeroVersiculo: number | null;
+  /** The key's third and fourth fields as written ("" when the key has none). */
+  fields: readonly [string, string];
   key: string;
 }
 
-/** A key field read as a whole number in decimal; anything else is not a number. */
-const wholeNumber = (field: string | undefined): number => (field !== undefined && /^\d+$/.test(field) ? Number(field) : NaN);
+/** A key field read as a whole number in decimal (digits alone, as big as a number holds exactly), or null. */
+const wholeNumber = (field: string | undefined): number | null => {
+  if (field === undefined || !/^\d+$/.test(field)) return null;
+  const n = Number(field);
+  return Number.isSafeInteger(n) ? n : null;
+};
 
 export const isCommentKey = (key: string): boolean => key.startsWith(COMMENT_PREFIX);
 
-/** S of a comment key: its third field split at "_". */
-export const suraOfKey = (key: string): number => wholeNumber(key.split("_")[2]);
+/** S of a comment key: its third field split at "_", or null. */
+export const suraOfKey = (key: string): number | null => wholeNumber(key.split("_")[2]);
 
 function entryOfKey(key: string): VersiculoComentado {
-  const fields = key.split("_");
-  const numeroVersiculo = wholeNumber(fields[3]);
-  return { idSura: wholeNumber(fields[2]), idVersiculo: numeroVersiculo - 1, numeroVersiculo, key };
+  const [, , sura = "", verse = ""] = key.split("_");
+  const numeroVersiculo = wholeNumber(verse);
+  return {
+    idSura: wholeNumber(sura),
+    idVersiculo: numeroVersiculo === null ? null : numeroVersiculo - 1,
+    numeroVersiculo,
+    fields: [sura, verse],
+    key,
+  };
 }
 
 // A key whose numbers do not read sorts after every other, so the order stays total.
-const rank = (n: number): number => (Number.isNaN(n) ? Infinity : n);
+const rank = (n: number | null): number => n ?? Infinity;
 
 /** The entries of the given keys in order of sura, then verse, both as numbers. */
 export function scanAndSort(keys: readonly string[]): VersiculoComentado[] {

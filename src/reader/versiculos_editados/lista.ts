@@ -7,11 +7,13 @@ import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
 import type { VersiculoComentado } from "./entradas.ts";
 import { NOMES_CONTROLES } from "./nomes.ts";
 import { avisar, NAO_REMOVIDO } from "../funcoes/aviso.ts";
+import { FALHAS } from "../../livros/sob_demanda.ts";
+import { showUnreadable } from "./unreadable_notice.ts";
 
 export interface Listas {
   /** The whole-list rendering from position `index`, one verse after another. */
   exibirVersiculosOrdenados(index: number): void;
-  /** The sura rendering: every load at once, each cell added as its load ends. */
+  /** The sura rendering: every load at once, each cell put at its entry's place as its load ends. */
   exibirVersiculosFiltrados(versiculosFiltrados: readonly VersiculoComentado[]): void;
   /** The order toggle. */
   inverterOrdem(): void;
@@ -22,7 +24,7 @@ export interface Listas {
 export function createListas(
   ctx: VersiculosContexto,
   estado: VersiculosEstado,
-  afterDeletion: (idSura: number) => void,
+  afterDeletion: (idSura: number | null) => void,
 ): Listas {
   let generation = 0;
 
@@ -53,21 +55,28 @@ export function createListas(
     afterDeletion(entry.idSura);
   }
 
+  const withArabic = ctx.edition.secondaryText !== null;
+
   function load(entry: VersiculoComentado, delivered: (texts: CellTexts) => void): void {
-    ctx.carregarVersiculo(entry.idSura, entry.idVersiculo, (texto, arabe) =>
-      delivered({ texto, arabe: ctx.edition.secondaryText === null ? null : (arabe ?? "") }),
-    );
+    const { idSura, idVersiculo } = entry;
+    if (idSura === null || idVersiculo === null) {
+      // A key whose sura or verse is not a number names no file to load: it gets the text of a verse that does not exist.
+      ctx.log.error(ctx.textos.logInvalidKey, entry.key);
+      const texto = withArabic ? FALHAS.withArabic.invalid : FALHAS.arabicOnly.invalid;
+      return delivered({ texto, arabe: withArabic ? FALHAS.withArabic.arabic : null });
+    }
+    ctx.carregarVersiculo(idSura, idVersiculo, (texto, arabe) => delivered({ texto, arabe: withArabic ? (arabe ?? "") : null }));
   }
 
-  const add = (entry: VersiculoComentado, texts: CellTexts): void =>
-    void area().append(makeCell(ctx, entry, texts, (cell) => trash(entry, cell)));
+  const cellOf = (entry: VersiculoComentado, texts: CellTexts): HTMLElement =>
+    makeCell(ctx, entry, texts, { onTrash: (cell) => trash(entry, cell), onUnreadable: () => showUnreadable(ctx, area()) });
 
   function wholeFrom(g: number, index: number): void {
     const entry = estado.versiculosOrdenados[index];
     if (entry === undefined) return;
     load(entry, (texts) => {
       if (g !== generation) return;
-      add(entry, texts);
+      area().append(cellOf(entry, texts));
       // Found again: a deletion while the load ran may have moved it.
       wholeFrom(g, estado.versiculosOrdenados.indexOf(entry) + 1);
     });
@@ -77,7 +86,17 @@ export function createListas(
     exibirVersiculosOrdenados: (index) => wholeFrom(restart(), index),
     exibirVersiculosFiltrados: (list) => {
       const g = restart();
-      for (const entry of list) load(entry, (texts) => void (g === generation && add(entry, texts)));
+      // The loads end in any order; each cell goes before the cell of the first entry after it
+      // that is shown, so the area is in list order at every moment.
+      const cells: (HTMLElement | undefined)[] = [];
+      list.forEach((entry, at) =>
+        load(entry, (texts) => {
+          if (g !== generation) return;
+          const cell = (cells[at] = cellOf(entry, texts));
+          const next = cells.slice(at + 1).find((c) => c?.parentNode === area());
+          area().insertBefore(cell, next ?? null);
+        }),
+      );
     },
     inverterOrdem() {
       estado.versiculosOrdenados.reverse();

@@ -5,6 +5,7 @@ import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
 import { scanAndSort } from "./entradas.ts";
 import { createListas } from "./lista.ts";
 import { buildSelect, type SuraSelect } from "./select.ts";
+import { showUnreadable } from "./unreadable_notice.ts";
 
 export function versiculosParts(ctx: VersiculosContexto): Part[] {
   const { doc, store } = ctx;
@@ -24,16 +25,20 @@ export function versiculosParts(ctx: VersiculosContexto): Part[] {
         container.id = "conteiner_testamento_dentro";
         container.className = "texto";
         if (ctx.size !== null) container.style.fontSize = `${ctx.size}px`;
-        estado.area = doc.createElement("div");
-        estado.area.id = "div_versiculos";
-        estado.versiculosOrdenados = scanAndSort(store.keys());
+        const area = (estado.area = doc.createElement("div"));
+        area.id = "div_versiculos";
+        // In place before any cell is made, so that the line on unread comments can stand above it.
+        container.append(area);
+        box.append(container);
+        const listed = store.listKeys();
+        estado.versiculosOrdenados = listed.ok ? scanAndSort(listed.keys) : [];
+        // Said before the first cell arrives, so that nothing moves when the cells do.
+        if (!listed.ok || estado.versiculosOrdenados.some((e) => !store.read(e.key).ok)) showUnreadable(ctx, area);
         doc.getElementById("btnInverterOrdem")?.addEventListener("click", () => {
           listas.inverterOrdem();
           select?.showFirstOption();
         });
         listas.exibirVersiculosOrdenados(0);
-        container.append(estado.area);
-        box.append(container);
       },
     },
   ];

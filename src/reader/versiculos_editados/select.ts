@@ -7,6 +7,13 @@ import { NOMES_CONTROLES } from "./nomes.ts";
 
 const LIST_VALUE = "list";
 
+/** S of every comment key among `keys`, in their order; a field that is not a number is left out. */
+const commentSuras = (keys: readonly string[]): number[] =>
+  keys.flatMap((k) => {
+    const s = isCommentKey(k) ? suraOfKey(k) : null;
+    return s === null ? [] : [s];
+  });
+
 /** The distinct sura numbers, ascending as numbers; a key field that does not read is left out. */
 export function distinctSuras(ids: readonly number[]): number[] {
   return [...new Set(ids.filter((s) => Number.isInteger(s)))].sort((a, b) => a - b);
@@ -14,7 +21,7 @@ export function distinctSuras(ids: readonly number[]): number[] {
 
 export interface SuraSelect {
   /** `atualizarSelectSuras`: the rebuild after the comment of a verse of `idSura` was deleted. */
-  atualizarSelectSuras(idSura: number): void;
+  atualizarSelectSuras(idSura: number | null): void;
   /** `atualizarListaVersiculos`: shows the commented verses of one sura, in the list's order. */
   atualizarListaVersiculos(suraId: number): void;
   /** Shows "List" again once the whole list is back, so every sura can be chosen anew. */
@@ -24,7 +31,9 @@ export interface SuraSelect {
 /** Builds the select into `escolha_menu`; its choices act on the list area through `listas`. */
 export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, listas: Listas): SuraSelect {
   const { doc, textos, log } = ctx;
-  estado.idListaSuras = ctx.store.keys().filter(isCommentKey).map(suraOfKey);
+  // A store that cannot be listed offers no sura; the list part says why.
+  const listed = ctx.store.listKeys();
+  estado.idListaSuras = listed.ok ? commentSuras(listed.keys) : [];
   const select = doc.createElement("select");
   select.name = "suras";
   select.id = "select_suras";
@@ -71,8 +80,11 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
     atualizarListaVersiculos,
     showFirstOption: () => show(LIST_VALUE),
     atualizarSelectSuras(idSura) {
-      const remains = ctx.store.keys().some((k) => isCommentKey(k) && suraOfKey(k) === idSura);
-      if (!remains) estado.idListaSuras = estado.idListaSuras.filter((s) => s !== idSura);
+      // A sura leaves the select only when the store is seen to hold no comment of it.
+      const listed = ctx.store.listKeys();
+      if (idSura !== null && listed.ok && !commentSuras(listed.keys).includes(idSura)) {
+        estado.idListaSuras = estado.idListaSuras.filter((s) => s !== idSura);
+      }
       fill();
     },
   };

@@ -1,5 +1,7 @@
 // The commented-verses page's own texts in each edition. The sura select's texts are English on
 // the pages of editions 1, 2 and 4; the Arabic edition's page has Arabic texts and log lines.
+// The line for an unreadable store is the page's own, in its edition's language, like the
+// notice of a refused deletion beside it.
 import type { EditionNumber } from "../edicoes.ts";
 
 export interface VersiculosTextos {
@@ -14,20 +16,31 @@ export interface VersiculosTextos {
   logSuras: string;
   logListChoice: string;
   logNoName: string;
+  /** The one line the page shows when it could not read the stored comments. */
+  unreadable: string;
+  /** Logged, with the key, for a comment key whose sura or verse field is not a number. */
+  logInvalidKey: string;
 }
 
-const LTR_SELECT = {
+const LTR_SHARED = {
   firstOption: "List",
   fallbackName: "Unknown Sura",
   listed: "LISTED",
   logSuras: "Suras com comentários:",
   logListChoice: "Selecionado: List",
   logNoName: "Sura não encontrada para idSura:",
+  logInvalidKey: "Chave de comentário sem número de sura ou versículo:",
 } as const;
 
 export const VERSICULOS_TEXTOS: Record<EditionNumber, VersiculosTextos> = {
-  1: { pageTitle: "Commented Ayahs", heading: "Commented Ayahs", label: ["Suras with", "Commented Ayahs:"], ...LTR_SELECT },
-  2: { pageTitle: "Commented Ayahs", heading: "Ayahs commentés", label: ["Sourates avec", "Ayahs commentés :"], ...LTR_SELECT },
+  1: {
+    pageTitle: "Commented Ayahs", heading: "Commented Ayahs", label: ["Suras with", "Commented Ayahs:"], ...LTR_SHARED,
+    unreadable: "The comments stored on this phone could not be read.",
+  },
+  2: {
+    pageTitle: "Commented Ayahs", heading: "Ayahs commentés", label: ["Sourates avec", "Ayahs commentés :"], ...LTR_SHARED,
+    unreadable: "Les commentaires enregistrés sur ce téléphone n'ont pas pu être lus.",
+  },
   3: {
     pageTitle: "آيات مشروحة",
     heading: "آيات مشروحة",
@@ -38,8 +51,13 @@ export const VERSICULOS_TEXTOS: Record<EditionNumber, VersiculosTextos> = {
     logSuras: "سور مع تعليقات:",
     logListChoice: "تم الاختيار: قائمة",
     logNoName: "سورة غير موجودة لـ idSura:",
+    unreadable: "تعذّرت قراءة التعليقات المحفوظة على هذا الهاتف.",
+    logInvalidKey: "مفتاح تعليق بلا رقم سورة أو آية:",
   },
-  4: { pageTitle: "Commented Ayahs", heading: "Aya zilizo na maoni", label: ["Sura na", "Aya zilizo na maoni:"], ...LTR_SELECT },
+  4: {
+    pageTitle: "Commented Ayahs", heading: "Aya zilizo na maoni", label: ["Sura na", "Aya zilizo na maoni:"], ...LTR_SHARED,
+    unreadable: "Maoni yaliyohifadhiwa kwenye simu hii hayakuweza kusomwa.",
+  },
 };
 
 /** Sizes in px by the stored font-size step "0".."6": list container and verse text. */

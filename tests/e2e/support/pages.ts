@@ -83,3 +83,17 @@ export async function recordNotices(page: Page): Promise<void> {
 
 /** The notices the open page has shown, in order. */
 export const noticesShown = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __notices: string[] }).__notices);
+
+/**
+ * From the next page on, listing the store's keys fails as a denied store does (reads of a known
+ * key and writes still work); with `whole`, the page cannot reach the store at all.
+ */
+export async function failListing(page: Page, opts: { whole?: boolean } = {}): Promise<void> {
+  await page.addInitScript((whole) => {
+    const denied = () => {
+      throw new DOMException("denied", "SecurityError");
+    };
+    if (whole) Object.defineProperty(window, "localStorage", { get: denied });
+    else Object.defineProperty(Storage.prototype, "key", { value: denied });
+  }, opts.whole === true);
+}

@@ -2,7 +2,8 @@
 // files as the build wrote them, and a hold on chosen verse files to make a load slow for real.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page, Route } from "@playwright/test";
+import type { ConsoleMessage, Page, Route } from "@playwright/test";
+import { hostRequests } from "./host.ts";
 import { readVerseFile, type LanguageNumber } from "../../../src/livros/formato.ts";
 
 const WWW = process.env.WWW_DIR || "www";
@@ -60,4 +61,18 @@ export async function holdVerseFile(page: Page, pattern: RegExp) {
       await held!.continue();
     },
   };
+}
+
+/**
+ * Resolves when the page logs `line`: set up before the page opens, it waits for the log line
+ * itself, however long a busy machine makes the page take, up to the test's own time.
+ */
+export function logged(page: Page, line: string): Promise<ConsoleMessage> {
+  return page.waitForEvent("console", { predicate: (m) => m.text() === line, timeout: 0 });
+}
+
+/** The host requests once the page has sent `count` of them. */
+export async function sentHostRequests(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction((n) => (window.__hostRequests ?? []).length >= n, count, { timeout: 0 });
+  return hostRequests(page);
 }

@@ -77,6 +77,16 @@ describe("key-value store", () => {
     expect(s.all()).toEqual({});
   });
 
+  it("tells an empty store from one it could not list, or none at all", () => {
+    expect(createStore(memoryLog(), refusingBacking({ a: "1", b: "2" }).backing).listKeys()).toEqual({ ok: true, keys: ["a", "b"] });
+    expect(createStore(memoryLog(), refusingBacking().backing).listKeys()).toEqual({ ok: true, keys: [] });
+    expect(createStore(memoryLog(), refusingBacking({ a: "1" }, { list: true }).backing).listKeys()).toEqual({ ok: false });
+    // The stand-in in memory knows nothing of what the device stored earlier.
+    const none = createStore(memoryLog(), null);
+    none.set("x", "1");
+    expect(none.listKeys()).toEqual({ ok: false });
+  });
+
   it("works in memory when the device gives no store", () => {
     const log = memoryLog();
     const s = createStore(log, null);
