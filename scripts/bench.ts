@@ -8,6 +8,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
+import { benchHome } from "./bench_home.ts";
 import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
@@ -176,6 +177,7 @@ async function main(): Promise<void> {
       );
     }
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
+    commented.push("", ...(await benchHome(browser, WWW, SLOW_ROUNDS)), "");
     prayerRow = await benchTimetable(page, servers.appUrl, written);
   } finally {
     await browser.close();

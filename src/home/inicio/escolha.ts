@@ -4,7 +4,7 @@ import { KEYS } from "../../platform/keys.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import { speakLanguage } from "./nomes.ts";
-import { EDITION_IDS, languageMap, languageNames, translations, type EditionId } from "./textos.ts";
+import { DOWN_MARK, EDITION_IDS, languageMap, languageNames, translations, type EditionId } from "./textos.ts";
 
 export interface Chooser {
   openDialog(): void;
@@ -16,6 +16,8 @@ export interface Chooser {
 }
 
 const FALLBACK: EditionId = KEYS.selectedLanguage.absent;
+/** Longer than the gap between the two taps of a double tap. */
+const AFTER_CLOSE_MS = 500;
 
 function tiles(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(".language-link")];
@@ -42,7 +44,7 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
     if (button) {
       const mark = doc.createElement("span");
       mark.className = "seta";
-      mark.textContent = "▾";
+      mark.textContent = DOWN_MARK;
       mark.setAttribute("aria-hidden", "true");
       button.replaceChildren(`${texts.version}${languageNames[id]} `, mark);
     }
@@ -70,17 +72,41 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
     versionButton()?.setAttribute("aria-expanded", String(open));
   };
 
+  // The tap that closes the chooser is often the first of two: the second of a double tap must not
+  // open the tile that lay under the box. While the chooser is closed, clicks that come this soon
+  // after the one that closed it are dropped, but for the version button, which was above it.
+  /** When the click or key being handled came: a close takes its time from it. */
+  let eventAt = Number.NEGATIVE_INFINITY;
+  let closedAt = Number.NEGATIVE_INFINITY;
+  doc.addEventListener(
+    "click",
+    (e) => {
+      const onButton = e.target instanceof Node && versionButton()?.contains(e.target);
+      if (!isOpen() && !onButton && e.timeStamp - closedAt < AFTER_CLOSE_MS) {
+        e.preventDefault();
+        e.stopPropagation();
+        return;
+      }
+      eventAt = e.timeStamp;
+    },
+    true,
+  );
+
   const closeDialog = (): void => {
     const o = overlay();
     if (!o) return;
     const wasOpen = isOpen();
     o.style.display = "none";
     setOpen(false);
-    if (wasOpen) versionButton()?.focus();
+    if (!wasOpen) return;
+    closedAt = eventAt;
+    versionButton()?.focus();
   };
 
   doc.addEventListener("keydown", (e) => {
-    if (e.key === "Escape" && isOpen()) closeDialog();
+    if (e.key !== "Escape" || !isOpen()) return;
+    eventAt = e.timeStamp;
+    closeDialog();
   });
 
   return {
@@ -88,6 +114,8 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
       const o = overlay();
       if (!o) return;
       o.style.display = "flex";
+      // From its top, so the close mark and the title show first on a screen shorter than the box.
+      o.scrollTop = 0;
       setOpen(true);
       const current = shown === null ? -1 : EDITION_IDS.indexOf(shown);
       o.querySelectorAll<HTMLElement>(".btn-language")[Math.max(current, 0)]?.focus();

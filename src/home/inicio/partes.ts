@@ -7,6 +7,7 @@ import type { KeyValueStore } from "../../platform/store.ts";
 import { aplicarModoNoturno, modoNoturnoAtivo } from "../../reader/funcoes/modo_noturno.ts";
 import { getDayOfYear } from "./dia.ts";
 import { createChooser, type Chooser } from "./escolha.ts";
+import { loadFirstFrameFaces, storedEdition } from "./faces.ts";
 import { writeFirstStartDefaults } from "./padroes.ts";
 import { fillFooterCounter } from "./rodape.ts";
 import { createVideo, type VideoRoutines } from "./video.ts";
@@ -34,6 +35,7 @@ export function homeParts(ctx: HomeContext): Part[] {
     // From the head, so a night page is dark from its first paint.
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
     { name: "padrões de início", run: () => writeFirstStartDefaults(store, log) },
+    { name: "faces do primeiro quadro", run: () => loadFirstFrameFaces(doc, storedEdition(store)) },
     {
       name: "escolha da versão",
       run: (life) => {

@@ -1,0 +1,128 @@
+// `npm run bench`, home page from file:// (as the host opens it) at 412 x 860, for each stored
+// edition, light and night: the layout shift on every load and on every Back to it from the sura
+// index (from file:// the page cache never keeps a page, so Back loads it again; a page it kept
+// would be counted from its showing again), at normal speed and at 4x CPU slow-down; what each
+// first frame showed, read in that frame's animation callback; and the first frame the screen
+// showed, as a picture in `.bench/home-first-frame-<edition>[-night].png`.
+// Run alone (on a built www, no server needed): `npx tsx scripts/bench_home.ts`.
+import { mkdir, writeFile } from "node:fs/promises";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import { settledHome, WATCH_HOME, type HomeWatch } from "../tests/e2e/support/home.ts";
+
+/** Layout shift allowed on every load of the home page and every Back to it. */
+const SHIFT_GOAL = 0.05;
+const VIEWPORT = { width: 412, height: 860 };
+
+interface Figures {
+  load: number[];
+  back: number[];
+  fromPageCache: number;
+  /** What each first frame showed, loads and Backs alike. */
+  first: NonNullable<HomeWatch["first"]>[];
+}
+
+async function measure(page: Page, home: string, rounds: number): Promise<Figures> {
+  const out: Figures = { load: [], back: [], fromPageCache: 0, first: [] };
+  for (let r = 0; r < rounds; r++) {
+    await page.goto(home);
+    const loaded = await settledHome(page);
+    out.load.push(loaded.shift);
+    out.first.push(loaded.first!);
+    await page.locator(".language-link:visible").first().click();
+    await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+    await page.goBack({ waitUntil: "commit" });
+    const back = await settledHome(page);
+    out.back.push(back.shift);
+    out.first.push(back.first!);
+    if (back.fromPageCache) out.fromPageCache++;
+  }
+  return out;
+}
+
+/** The first frame the screen showed of the page, as the screencast delivers it (PNG). */
+async function firstFrame(context: BrowserContext, page: Page, home: string): Promise<Buffer | null> {
+  await page.goto("about:blank");
+  const cdp = await context.newCDPSession(page);
+  const frames: { at: number; data: string }[] = [];
+  let blankShown: () => void = () => undefined;
+  const blank = new Promise<void>((r) => (blankShown = r));
+  cdp.on("Page.screencastFrame", (f) => {
+    frames.push({ at: f.metadata.timestamp ?? 0, data: f.data });
+    blankShown();
+    void cdp.send("Page.screencastFrameAck", { sessionId: f.sessionId }).catch(() => undefined);
+  });
+  await cdp.send("Page.startScreencast", { format: "png", everyNthFrame: 1 });
+  // The screencast opens with the blank page's frame; the home page's come after its navigation.
+  await blank;
+  const start = Date.now() / 1000;
+  await page.goto(home);
+  await settledHome(page);
+  await cdp.send("Page.stopScreencast");
+  await cdp.detach();
+  const first = frames.find((f) => f.at >= start);
+  return first ? Buffer.from(first.data, "base64") : null;
+}
+
+const worst = (xs: number[]): number => Math.max(...xs);
+const shift = (x: number): string => `${x.toFixed(3)} (${x <= SHIFT_GOAL ? "met" : "NOT met"})`;
+
+export async function benchHome(browser: Browser, www: string, rounds: number): Promise<string[]> {
+  const home = pathToFileURL(resolve(www, "index.html")).href;
+  const rows: string[] = [];
+  await mkdir(".bench", { recursive: true });
+  for (const night of [false, true]) {
+    for (const edition of [1, 2, 3, 4]) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      await context.addInitScript({ content: WATCH_HOME });
+      const page = await context.newPage();
+      // Stored once, before any timed navigation: file:// pages share one store.
+      await page.goto(home, { waitUntil: "commit" });
+      await page.evaluate(([e, n]) => {
+        localStorage.clear();
+        localStorage.setItem("selectedLanguage", `idioma${e}`);
+        localStorage.setItem("modoNoturno", String(n));
+      }, [edition, night] as const);
+      const picture = await firstFrame(context, page, home);
+      const normal = await measure(page, home, rounds);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const slow = await measure(page, home, rounds);
+      await context.close();
+      const name = `.bench/home-first-frame-${edition}${night ? "-night" : ""}.png`;
+      if (picture) await writeFile(name, picture);
+      const frames = [...normal.first, ...slow.first];
+      const right = frames.filter((f) => f.tiles.length === 7 && f.tiles.every((id) => id === `idioma${edition}`)).length;
+      const wrong = frames.find((f) => f.tiles.length !== 7);
+      const drawn = frames.filter((f) => f.facesLoading.length === 0).length;
+      rows.push(
+        [
+          `edition ${edition}${night ? " night" : ""}`,
+          shift(worst(normal.load)),
+          shift(worst(slow.load)),
+          `${shift(worst(normal.back))}, ${normal.fromPageCache}/${rounds} from the page cache`,
+          `${shift(worst(slow.back))}, ${slow.fromPageCache}/${rounds} from the page cache`,
+          `${right}/${frames.length}${wrong ? ` (one showed ${wrong.tiles.length})` : ""}`,
+          `${drawn}/${frames.length}`,
+          picture ? name : "none captured",
+        ].join(" | "),
+      );
+    }
+  }
+  return [
+    `home page from file://, ${VIEWPORT.width}x${VIEWPORT.height}, ${rounds} rounds: layout shift of the worst round (goal ≤ ${SHIFT_GOAL})`,
+    "stored edition | load | load at 4x CPU | Back | Back at 4x CPU | first frames showing the edition's 7 tiles | first frames with every face loaded | first frame",
+    ...rows,
+  ];
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    console.log((await benchHome(browser, process.env.WWW_DIR || "www", Number(process.env.BENCH_ROUNDS ?? 5))).join("\n"));
+  } finally {
+    await browser.close();
+  }
+}
