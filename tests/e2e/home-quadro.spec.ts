@@ -1,6 +1,7 @@
 // The home page as a phone meets it: its first frame is the final one (the stored edition's seven
 // tiles and texts, dark at night, nothing moving after), on every load and every Back to it, and
-// its chooser opens with its close mark on the screen and closes at every screen size.
+// its chooser opens with its close mark on the screen and closes at every screen size, on the
+// host's Back first, and without a second tap reaching what lies under it.
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 import { HOME, settledHome, WATCH_HOME, type HomeWatch } from "./support/home.ts";
@@ -127,4 +128,33 @@ test.describe("the chooser at every screen size", () => {
     }
     await expect(page.locator("#languageButton")).toHaveText(BUTTON.idioma2);
   });
+});
+
+test("the host's Back closes an open chooser before it leaves the page; a chooser closed otherwise leaves no Back step behind", async ({ page }) => {
+  await page.goto("about:blank");
+  await openPage(page, HOME);
+  const chooserEntry = () => page.evaluate(() => (history.state as { escolhaAberta?: boolean } | null)?.escolhaAberta === true);
+
+  await page.click("#languageButton");
+  await page.goBack();
+  await expect(overlay(page)).toHaveCSS("display", "none");
+  expect(page.url()).toMatch(/index\.html$/);
+  await expect(page.locator("#languageButton")).toBeFocused();
+
+  for (const close of [
+    () => closeMark(page).click(),
+    () => page.keyboard.press("Escape"),
+    () => page.getByRole("button", { name: "Français", exact: true }).click(),
+  ]) {
+    await page.click("#languageButton");
+    expect(await chooserEntry()).toBe(true);
+    await close();
+    await expect(overlay(page)).toHaveCSS("display", "none");
+    // Its entry is taken off by a back step of its own, which lands a moment later.
+    await page.waitForFunction(() => (history.state as { escolhaAberta?: boolean } | null)?.escolhaAberta !== true);
+    await expect(overlay(page)).toHaveCSS("display", "none");
+  }
+  await expect(page.locator("#languageButton")).toHaveText(BUTTON.idioma2);
+  await page.goBack();
+  expect(page.url()).toBe("about:blank");
 });

@@ -1,5 +1,6 @@
 // The edition chooser: which seven of the 28 tiles show, and the language of the version button,
 // the chooser's title and its note. The choice is stored under `selectedLanguage`.
+import type { DialogHistory } from "../../platform/dialog_history.ts";
 import { KEYS } from "../../platform/keys.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
@@ -23,7 +24,10 @@ function tiles(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(".language-link")];
 }
 
-export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog): Chooser {
+/** The chooser's place in the page history, given what to do on the host's Back. */
+export type ChooserHistory = (onBack: () => void) => DialogHistory;
+
+export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog, history: ChooserHistory): Chooser {
   const overlay = (): HTMLElement | null => doc.getElementById("dialogOverlay");
   const versionButton = (): HTMLElement | null => doc.getElementById("languageButton");
   let shown: EditionId | null = null;
@@ -92,7 +96,8 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
     true,
   );
 
-  const closeDialog = (): void => {
+  /** `byBack`: the host's Back closed it, and so already took its history entry off. */
+  const close = (byBack: boolean): void => {
     const o = overlay();
     if (!o) return;
     const wasOpen = isOpen();
@@ -100,8 +105,14 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
     setOpen(false);
     if (!wasOpen) return;
     closedAt = eventAt;
+    if (!byBack) steps.closed();
     versionButton()?.focus();
   };
+  const closeDialog = (): void => close(false);
+  // The host's Back closes an open chooser before it leaves the page.
+  const steps = history(() => {
+    if (isOpen()) close(true);
+  });
 
   doc.addEventListener("keydown", (e) => {
     if (e.key !== "Escape" || !isOpen()) return;
@@ -113,6 +124,7 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
     openDialog: () => {
       const o = overlay();
       if (!o) return;
+      if (!isOpen()) steps.opened();
       o.style.display = "flex";
       // From its top, so the close mark and the title show first on a screen shorter than the box.
       o.scrollTop = 0;

@@ -1,5 +1,6 @@
 // The home page's load sequence, one part per step, in page order. The parts before `body` run
 // from the head, while the page is still being parsed.
+import { dialogHistory } from "../../platform/dialog_history.ts";
 import type { Part } from "../../platform/lifecycle.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { FetchDataAddress } from "../../platform/media.ts";
@@ -13,6 +14,7 @@ import { fillFooterCounter } from "./rodape.ts";
 import { createVideo, type VideoRoutines } from "./video.ts";
 
 export interface HomeContext {
+  win: Window;
   doc: Document;
   store: KeyValueStore;
   log: DebugLog;
@@ -24,6 +26,9 @@ export interface HomeContext {
   /** Hands the routines that markup handlers and the host call by name to the page. */
   expose(chooser: Chooser, video: VideoRoutines): void;
 }
+
+/** Names the page-history entry the open chooser adds. */
+const CHOOSER_ENTRY = "escolhaAberta";
 
 /** Shifts the day that names the video file; none. */
 const offset = 0;
@@ -39,7 +44,7 @@ export function homeParts(ctx: HomeContext): Part[] {
     {
       name: "escolha da versão",
       run: (life) => {
-        const c = createChooser(doc, store, log);
+        const c = createChooser(doc, store, log, (onBack) => dialogHistory(ctx.win, CHOOSER_ENTRY, onBack));
         chooser = c;
         life.onContentComplete(() => c.loadLanguage());
       },
