@@ -10,6 +10,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import { median } from "./bench_support.ts";
 import { settledHome, WATCH_HOME, type HomeWatch } from "../tests/e2e/support/home.ts";
 
 /** Layout shift allowed on every load of the home page and every Back to it. */
@@ -22,15 +23,27 @@ interface Figures {
   fromPageCache: number;
   /** What each first frame showed, loads and Backs alike. */
   first: NonNullable<HomeWatch["first"]>[];
+  /** ms from navigation start to the first paint, and to content complete, of each load. */
+  firstPaint: number[];
+  complete: number[];
 }
 
+const timings = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => [
+    performance.getEntriesByName("first-paint")[0]?.startTime ?? NaN,
+    performance.getEntriesByName("content-complete")[0]?.startTime ?? NaN,
+  ]);
+
 async function measure(page: Page, home: string, rounds: number): Promise<Figures> {
-  const out: Figures = { load: [], back: [], fromPageCache: 0, first: [] };
+  const out: Figures = { load: [], back: [], fromPageCache: 0, first: [], firstPaint: [], complete: [] };
   for (let r = 0; r < rounds; r++) {
     await page.goto(home);
     const loaded = await settledHome(page);
     out.load.push(loaded.shift);
     out.first.push(loaded.first!);
+    const [paint, complete] = await timings(page);
+    out.firstPaint.push(paint);
+    out.complete.push(complete);
     await page.locator(".language-link:visible").first().click();
     await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
     await page.goBack({ waitUntil: "commit" });
@@ -95,7 +108,7 @@ export async function benchHome(browser: Browser, www: string, rounds: number): 
       if (picture) await writeFile(name, picture);
       const frames = [...normal.first, ...slow.first];
       const right = frames.filter((f) => f.tiles.length === 7 && f.tiles.every((id) => id === `idioma${edition}`)).length;
-      const wrong = frames.find((f) => f.tiles.length !== 7);
+      const wrong = [...new Set(frames.filter((f) => f.tiles.length !== 7).map((f) => f.tiles.length))].sort((a, b) => a - b);
       const drawn = frames.filter((f) => f.facesLoading.length === 0).length;
       rows.push(
         [
@@ -104,8 +117,9 @@ export async function benchHome(browser: Browser, www: string, rounds: number): 
           shift(worst(slow.load)),
           `${shift(worst(normal.back))}, ${normal.fromPageCache}/${rounds} from the page cache`,
           `${shift(worst(slow.back))}, ${slow.fromPageCache}/${rounds} from the page cache`,
-          `${right}/${frames.length}${wrong ? ` (one showed ${wrong.tiles.length})` : ""}`,
+          `${right}/${frames.length}${wrong.length ? ` (others: ${wrong.join(", ")} tiles)` : ""}`,
           `${drawn}/${frames.length}`,
+          `${median(slow.firstPaint).toFixed(0)} / ${median(slow.complete).toFixed(0)} ms`,
           picture ? name : "none captured",
         ].join(" | "),
       );
@@ -113,7 +127,7 @@ export async function benchHome(browser: Browser, www: string, rounds: number): 
   }
   return [
     `home page from file://, ${VIEWPORT.width}x${VIEWPORT.height}, ${rounds} rounds: layout shift of the worst round (goal ≤ ${SHIFT_GOAL})`,
-    "stored edition | load | load at 4x CPU | Back | Back at 4x CPU | first frames showing the edition's 7 tiles | first frames with every face loaded | first frame",
+    "stored edition | load | load at 4x CPU | Back | Back at 4x CPU | first frames showing the edition's 7 tiles | first frames with every face loaded | first paint / content complete at 4x CPU (medians) | first frame",
     ...rows,
   ];
 }
