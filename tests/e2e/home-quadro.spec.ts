@@ -5,6 +5,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 import { HOME, settledHome, WATCH_HOME, type HomeWatch } from "./support/home.ts";
+import { APP_PORT } from "../../scripts/settings.ts";
 
 const BUTTON = {
   idioma1: "Version: English ▾",
@@ -157,4 +158,18 @@ test("the host's Back closes an open chooser before it leaves the page; a choose
   await expect(page.locator("#languageButton")).toHaveText(BUTTON.idioma2);
   await page.goBack();
   expect(page.url()).toBe("about:blank");
+});
+
+test("in the host's stand-in, its back button closes the open chooser and the home page stays", async ({ page }) => {
+  await page.setViewportSize({ width: 900, height: 880 });
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  const app = page.frameLocator("#app");
+  await expect(page.locator("#address")).toHaveText("index.html");
+  await app.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+  await app.locator("#languageButton").click();
+  await expect(app.locator("#dialogOverlay")).toHaveCSS("display", "flex");
+  await page.click("#back");
+  await expect(app.locator("#dialogOverlay")).toHaveCSS("display", "none");
+  await expect(page.locator("#address")).toHaveText("index.html");
+  await expect(app.locator("#languageButton")).toBeFocused();
 });
