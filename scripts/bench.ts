@@ -177,7 +177,7 @@ async function main(): Promise<void> {
       );
     }
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
-    commented.push("", ...(await benchHome(browser, WWW, SLOW_ROUNDS)), "");
+    commented.push("", ...(await benchHome(browser, WWW, SLOW_ROUNDS, written)), "");
     prayerRow = await benchTimetable(page, servers.appUrl, written);
   } finally {
     await browser.close();

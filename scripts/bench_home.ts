@@ -2,20 +2,22 @@
 // edition, light and night: the layout shift on every load and on every Back to it from the sura
 // index (from file:// the page cache never keeps a page, so Back loads it again; a page it kept
 // would be counted from its showing again), at normal speed and at 4x CPU slow-down; what each
-// first frame showed, read in that frame's animation callback; and the first frame the screen
-// showed, as a picture in `.bench/home-first-frame-<edition>[-night].png`.
+// first frame showed, read in that frame's animation callback; at 4x CPU, its first paint against
+// that of its own final markup served as a static page, in alternating rounds; and the first frame
+// the screen showed, as a picture in `.bench/home-first-frame-<edition>[-night].png`.
 // Run alone (on a built www, no server needed): `npx tsx scripts/bench_home.ts`.
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
-import { median } from "./bench_support.ts";
+import { median, ms, writeStaticCopy } from "./bench_support.ts";
 import { settledHome, WATCH_HOME, type HomeWatch } from "../tests/e2e/support/home.ts";
 
 /** Layout shift allowed on every load of the home page and every Back to it. */
 const SHIFT_GOAL = 0.05;
 const VIEWPORT = { width: 412, height: 860 };
+const STATIC_NAME = "bench-inicio.html";
 
 interface Figures {
   load: number[];
@@ -26,6 +28,8 @@ interface Figures {
   /** ms from navigation start to the first paint, and to content complete, of each load. */
   firstPaint: number[];
   complete: number[];
+  /** ms to the first paint of the page's final markup as a static page, alternating with the loads. */
+  staticPaint: number[];
 }
 
 const timings = (page: Page): Promise<[number, number]> =>
@@ -34,9 +38,16 @@ const timings = (page: Page): Promise<[number, number]> =>
     performance.getEntriesByName("content-complete")[0]?.startTime ?? NaN,
   ]);
 
-async function measure(page: Page, home: string, rounds: number): Promise<Figures> {
-  const out: Figures = { load: [], back: [], fromPageCache: 0, first: [], firstPaint: [], complete: [] };
+async function staticPaint(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
+  return page.evaluate(() => performance.getEntriesByName("first-paint")[0]!.startTime);
+}
+
+async function measure(page: Page, home: string, staticCopy: string, rounds: number): Promise<Figures> {
+  const out: Figures = { load: [], back: [], fromPageCache: 0, first: [], firstPaint: [], complete: [], staticPaint: [] };
   for (let r = 0; r < rounds; r++) {
+    out.staticPaint.push(await staticPaint(page, staticCopy));
     await page.goto(home);
     const loaded = await settledHome(page);
     out.load.push(loaded.shift);
@@ -82,7 +93,8 @@ async function firstFrame(context: BrowserContext, page: Page, home: string): Pr
 const worst = (xs: number[]): number => Math.max(...xs);
 const shift = (x: number): string => `${x.toFixed(3)} (${x <= SHIFT_GOAL ? "met" : "NOT met"})`;
 
-export async function benchHome(browser: Browser, www: string, rounds: number): Promise<string[]> {
+/** `written` lists the static copies the run writes, for it to remove. */
+export async function benchHome(browser: Browser, www: string, rounds: number, written: string[]): Promise<string[]> {
   const home = pathToFileURL(resolve(www, "index.html")).href;
   const rows: string[] = [];
   await mkdir(".bench", { recursive: true });
@@ -99,10 +111,12 @@ export async function benchHome(browser: Browser, www: string, rounds: number): 
         localStorage.setItem("modoNoturno", String(n));
       }, [edition, night] as const);
       const picture = await firstFrame(context, page, home);
-      const normal = await measure(page, home, rounds);
+      await writeStaticCopy(page, www, "", STATIC_NAME, written);
+      const staticCopy = pathToFileURL(resolve(www, STATIC_NAME)).href;
+      const normal = await measure(page, home, staticCopy, rounds);
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const slow = await measure(page, home, rounds);
+      const slow = await measure(page, home, staticCopy, rounds);
       await context.close();
       const name = `.bench/home-first-frame-${edition}${night ? "-night" : ""}.png`;
       if (picture) await writeFile(name, picture);
@@ -119,7 +133,7 @@ export async function benchHome(browser: Browser, www: string, rounds: number): 
           `${shift(worst(slow.back))}, ${slow.fromPageCache}/${rounds} from the page cache`,
           `${right}/${frames.length}${wrong.length ? ` (others: ${wrong.join(", ")} tiles)` : ""}`,
           `${drawn}/${frames.length}`,
-          `${median(slow.firstPaint).toFixed(0)} / ${median(slow.complete).toFixed(0)} ms`,
+          `${ms(median(slow.firstPaint))} / ${ms(median(slow.staticPaint))} = ${(median(slow.firstPaint) / median(slow.staticPaint)).toFixed(2)}x; content complete ${ms(median(slow.complete))}`,
           picture ? name : "none captured",
         ].join(" | "),
       );
@@ -127,16 +141,18 @@ export async function benchHome(browser: Browser, www: string, rounds: number): 
   }
   return [
     `home page from file://, ${VIEWPORT.width}x${VIEWPORT.height}, ${rounds} rounds: layout shift of the worst round (goal ≤ ${SHIFT_GOAL})`,
-    "stored edition | load | load at 4x CPU | Back | Back at 4x CPU | first frames showing the edition's 7 tiles | first frames with every face loaded | first paint / content complete at 4x CPU (medians) | first frame",
+    "stored edition | load | load at 4x CPU | Back | Back at 4x CPU | first frames showing the edition's 7 tiles | first frames with every face loaded | at 4x CPU, medians: first paint, page / its final markup as a static page | first frame",
     ...rows,
   ];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const written: string[] = [];
   try {
-    console.log((await benchHome(browser, process.env.WWW_DIR || "www", Number(process.env.BENCH_ROUNDS ?? 5))).join("\n"));
+    console.log((await benchHome(browser, process.env.WWW_DIR || "www", Number(process.env.BENCH_ROUNDS ?? 5), written)).join("\n"));
   } finally {
     await browser.close();
+    await Promise.all(written.map((f) => rm(f, { force: true })));
   }
 }
