@@ -1,7 +1,9 @@
 // A dialog's place in the page history: opening it adds one entry of its own, so the host's Back
 // closes the dialog before it leaves the page; closing it another way takes that entry off again,
-// so the next Back leaves the page as it would have without the dialog.
-import { keepScrollOnHistorySteps, pushHistoryEntry } from "./navigation.ts";
+// so the next Back leaves the page as it would have without the dialog. The page keeps the
+// browser's own scroll restoring: under an open dialog it cannot scroll, so a step between the two
+// entries finds it where it was, and a Back to the page from another one still finds its place.
+import { pushHistoryEntry } from "./navigation.ts";
 
 export interface DialogHistory {
   opened(): void;
@@ -16,7 +18,6 @@ export function dialogHistory(win: Window, marker: string, onBack: () => void): 
   const onOwnEntry = (): boolean => (win.history.state as Record<string, unknown> | null)?.[marker] === true;
   // Back steps this module took itself: their back events are the dialog's closing, already done.
   let ownSteps = 0;
-  keepScrollOnHistorySteps(win);
   win.addEventListener("popstate", () => {
     if (ownSteps > 0) ownSteps--;
     else onBack();
