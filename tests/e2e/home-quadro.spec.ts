@@ -53,6 +53,23 @@ test.describe("the first frame is the final one", () => {
   }
 });
 
+test("Back to it on a small screen from a tile far down: the first frame is already where the reader left it", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.addInitScript({ content: WATCH_HOME });
+  await seedStore(page, { selectedLanguage: "idioma1" });
+  await openPage(page, HOME);
+  await page.evaluate(() => window.scrollTo(0, document.scrollingElement!.scrollHeight));
+  const left = await page.evaluate(() => window.scrollY);
+  expect(left).toBeGreaterThan(0);
+  await page.getByRole("link", { name: "Spread of Islam" }).click();
+  await expect(page).toHaveURL(/Principal\/Bonus\.html$/);
+  await page.goBack({ waitUntil: "commit" });
+  const back = await settledHome(page);
+  // To the pixel or two a late face may move the scroll anchor by (the page drawn with all 28 tiles first stood hundreds away).
+  for (const y of [back.first!.scrollY, await page.evaluate(() => window.scrollY)]) expect(Math.abs(y - left)).toBeLessThanOrEqual(4);
+  expectFinalFirstFrame(back, "idioma1", false);
+});
+
 const overlay = (page: Page) => page.locator("#dialogOverlay");
 const closeMark = (page: Page) => page.locator(".dialog-box .fechar");
 

@@ -57,6 +57,7 @@ export interface HomeWatch {
     background: string;
     /** Faces still loading (family, weight, style, start of range): their text is drawn blank or in a stand-in face. */
     facesLoading: string[];
+    scrollY: number;
   } | null;
   /** The page came back from the page cache; `shift` and `first` count from then. */
   fromPageCache: boolean;
@@ -74,6 +75,7 @@ export const WATCH_HOME = `(() => {
       tiles: [...document.querySelectorAll(".language-link")].filter((e) => getComputedStyle(e).display !== "none").map((e) => e.dataset.lang),
       button: document.getElementById("languageButton")?.textContent ?? "",
       background: getComputedStyle(document.documentElement).backgroundColor,
+      scrollY,
       facesLoading: [...document.fonts].filter((f) => f.status === "loading").map((f) => [f.family, f.weight, f.style, f.unicodeRange.slice(0, 12)].join(" ")),
     };
   });
