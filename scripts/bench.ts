@@ -10,6 +10,7 @@ import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
 import { benchVideo } from "./bench_video.ts";
 import { benchFonts } from "./bench_fonts.ts";
+import { benchHome } from "./bench_home.ts";
 import { buildForContentPort, median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
@@ -181,6 +182,7 @@ async function main(): Promise<void> {
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
     commented.push(...(await benchVideo(browser, servers)));
     commented.push(...(await benchFonts(browser, servers, ROUNDS)));
+    commented.push("", ...(await benchHome(browser, WWW, SLOW_ROUNDS, written)), "");
     prayerRow = await benchTimetable(page, servers.appUrl, written);
   } finally {
     await browser.close();

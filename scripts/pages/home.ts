@@ -7,7 +7,7 @@ import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.t
 import { HOME_HEADING_ID } from "../../src/home/inicio/nomes.ts";
 import { fontSheet } from "./fonts.ts";
 import { homeTiles, type HomeTile } from "../../src/home/inicio/tiles.ts";
-import { EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/inicio/textos.ts";
+import { DOWN_MARK, EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/inicio/textos.ts";
 import { COUNT_KEY } from "../../src/home/inicio/rodape.ts";
 import { STILL_ID, VIDEO_ID } from "../../src/home/inicio/video.ts";
 
@@ -38,12 +38,22 @@ function chooserHtml(): string {
   ].join("\n");
 }
 
+/**
+ * Keeps the page from being drawn until its content is complete, so that its first frame shows the
+ * stored edition's seven tiles and never all 28 of the markup. A deferred script runs once the whole
+ * body is parsed, and one marked render-blocking holds every frame until it has run; the page's
+ * content-complete handlers (the edition, the video, the footer) run right after it, before the
+ * next frame. Its content is empty: only its place in the load matters. A web view that does not
+ * know the attribute draws the page as it is parsed.
+ */
+const HOLD_FIRST_FRAME = '<script defer blocking="render" src="data:text/javascript,"></script>';
+
 function homeHtml(contentHttpBase: string): string {
   const body = [
     // The video only decorates: a screen reader passes it by.
     `<video id="${VIDEO_ID}" class="hidden" autoplay muted loop playsinline aria-hidden="true"></video>`,
     '<button type="button" id="languageButton" aria-haspopup="dialog" aria-expanded="false" onclick="openDialog()">' +
-      'Version: <span class="seta" aria-hidden="true">▾</span></button>',
+      `Version: <span class="seta" aria-hidden="true">${DOWN_MARK}</span></button>`,
     chooserHtml(),
     "<main>",
     unseenHeading("Home", HOME_HEADING_ID),
@@ -63,6 +73,7 @@ function homeHtml(contentHttpBase: string): string {
       styleLink("Principal/biblia/inicio.css"),
       styleLink("fonts/arabe.css"),
       scriptTag("Principal/biblia/biblia.js"),
+      HOLD_FIRST_FRAME,
     ],
     body,
   });

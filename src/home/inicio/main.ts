@@ -16,6 +16,7 @@ const bodyParsed = new Promise<void>((resolve) => {
 
 void runPage(
   homeParts({
+    win: window,
     doc: document,
     store: createStore(log),
     log,

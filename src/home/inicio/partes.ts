@@ -1,5 +1,6 @@
 // The home page's load sequence, one part per step, in page order. The parts before `body` run
 // from the head, while the page is still being parsed.
+import { dialogHistory } from "../../platform/dialog_history.ts";
 import type { Part } from "../../platform/lifecycle.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { FetchDataAddress } from "../../platform/media.ts";
@@ -7,11 +8,13 @@ import type { KeyValueStore } from "../../platform/store.ts";
 import { aplicarModoNoturno, modoNoturnoAtivo } from "../../reader/funcoes/modo_noturno.ts";
 import { getDayOfYear } from "./dia.ts";
 import { createChooser, type Chooser } from "./escolha.ts";
+import { loadFirstFrameFaces, storedEdition } from "./faces.ts";
 import { writeFirstStartDefaults } from "./padroes.ts";
 import { fillFooterCounter } from "./rodape.ts";
 import { createVideo, type VideoRoutines } from "./video.ts";
 
 export interface HomeContext {
+  win: Window;
   doc: Document;
   store: KeyValueStore;
   log: DebugLog;
@@ -24,6 +27,9 @@ export interface HomeContext {
   expose(chooser: Chooser, video: VideoRoutines): void;
 }
 
+/** Names the page-history entry the open chooser adds. */
+const CHOOSER_ENTRY = "escolhaAberta";
+
 /** Shifts the day that names the video file; none. */
 const offset = 0;
 
@@ -34,10 +40,11 @@ export function homeParts(ctx: HomeContext): Part[] {
     // From the head, so a night page is dark from its first paint.
     { name: "modo noturno", run: () => void aplicarModoNoturno(doc, store) },
     { name: "padrões de início", run: () => writeFirstStartDefaults(store, log) },
+    { name: "faces do primeiro quadro", run: () => loadFirstFrameFaces(doc, storedEdition(store)) },
     {
       name: "escolha da versão",
       run: (life) => {
-        const c = createChooser(doc, store, log);
+        const c = createChooser(doc, store, log, (onBack) => dialogHistory(ctx.win, CHOOSER_ENTRY, onBack));
         chooser = c;
         life.onContentComplete(() => c.loadLanguage());
       },

@@ -113,6 +113,9 @@ export type LanguageCode = Edition["languageCode"];
 export const languageMap: Record<EditionId, LanguageCode> = byEdition((e) => e.languageCode);
 export const languageNames: Record<EditionId, string> = byEdition((e) => e.displayName);
 
+/** The down mark after the version button's text, drawn at 20 px. */
+export const DOWN_MARK = "▾";
+
 export interface ChooserTexts {
   version: string;
   selectVersion: string;

@@ -44,3 +44,59 @@ export async function drawnBy(page: Page, selector: string): Promise<{ familyNam
   await cdp.detach();
   return fonts.map(({ familyName, isCustomFont, glyphCount }) => ({ familyName, isCustomFont, glyphCount }));
 }
+
+/** What the home page showed in its first frame, and how far it moved once drawn. */
+export interface HomeWatch {
+  /** Layout shift summed since the page was first drawn (or shown again from the page cache). */
+  shift: number;
+  /** Read in the first frame's animation callback, which runs after every task before that frame, just before it is drawn. */
+  first: {
+    /** `data-lang` of every tile shown, in page order. */
+    tiles: string[];
+    button: string;
+    background: string;
+    /** Faces still loading (family, weight, style, start of range): their text is drawn blank or in a stand-in face. */
+    facesLoading: string[];
+    scrollY: number;
+  } | null;
+  /** The page came back from the page cache; `shift` and `first` count from then. */
+  fromPageCache: boolean;
+}
+
+/**
+ * An init script: watches every home page the context opens from its first byte, in `window.__home`.
+ * A text, not a function: the benchmark runs through a compiler that wraps named functions in a helper the page lacks.
+ */
+export const WATCH_HOME = `(() => {
+  const w = { shift: 0, first: null, fromPageCache: false };
+  window.__home = w;
+  const firstFrame = () => requestAnimationFrame(() => {
+    w.first = {
+      tiles: [...document.querySelectorAll(".language-link")].filter((e) => getComputedStyle(e).display !== "none").map((e) => e.dataset.lang),
+      button: document.getElementById("languageButton")?.textContent ?? "",
+      background: getComputedStyle(document.documentElement).backgroundColor,
+      scrollY,
+      facesLoading: [...document.fonts].filter((f) => f.status === "loading").map((f) => [f.family, f.weight, f.style, f.unicodeRange.slice(0, 12)].join(" ")),
+    };
+  });
+  firstFrame();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) w.shift += e.value;
+  }).observe({ type: "layout-shift", buffered: true });
+  addEventListener("pageshow", (e) => {
+    if (!e.persisted) return;
+    Object.assign(w, { shift: 0, first: null, fromPageCache: true });
+    firstFrame();
+  });
+})();`;
+
+/** The watch once the page has settled: loaded, its faces ready and two more frames drawn. */
+export async function settledHome(page: Page): Promise<HomeWatch> {
+  await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+  await page.waitForFunction(() => (window as unknown as { __home: HomeWatch }).__home.first !== null);
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return (window as unknown as { __home: HomeWatch }).__home;
+  });
+}

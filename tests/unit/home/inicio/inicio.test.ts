@@ -1,11 +1,13 @@
 // The home page's pure parts: first-start defaults, the footer's number, the day of the year,
-// the day's address and the tiles' table.
+// the day's address, the tiles' table and the faces the first frame asks for.
 import { describe, expect, it } from "vitest";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { createStore, memoryBacking } from "../../../../src/platform/store.ts";
 import { refusingBacking } from "../../support/store.ts";
 import { getDayOfYear, localDate } from "../../../../src/home/inicio/dia.ts";
 import { writeFirstStartDefaults } from "../../../../src/home/inicio/padroes.ts";
+import { firstFrameFaces, storedEdition } from "../../../../src/home/inicio/faces.ts";
+import { TILE_KINDS } from "../../../../src/home/inicio/textos.ts";
 import { leadingWholeNumber } from "../../../../src/home/inicio/rodape.ts";
 import { homeTiles, natureRequest } from "../../../../src/home/inicio/tiles.ts";
 import { videoUrlOf } from "../../../../src/home/inicio/video.ts";
@@ -119,5 +121,34 @@ describe("home tiles", () => {
     expect(urls[0]).toBe("http://c.test/Brisanel/Aplicativos/Sons_da_Natureza/animais1.mp3");
     expect(urls[19]).toBe("http://c.test/Brisanel/Aplicativos/Sons_da_Natureza/trovoes_e_relampagos3.mp3");
     expect(titles[0]).toBe(first);
+  });
+});
+
+describe("faces of the first frame", () => {
+  it.each([
+    ["idioma2", "idioma2"],
+    ["idioma3", "idioma3"],
+    [null, "idioma4"],
+    ["", "idioma4"],
+    ["IDIOMA2", "idioma4"],
+    ["idioma5", "idioma4"],
+  ] as const)("a stored %j is drawn as %s", (stored, id) => {
+    const store = createStore(memoryLog(), memoryBacking(stored === null ? {} : { selectedLanguage: stored }));
+    expect(storedEdition(store)).toBe(id);
+  });
+
+  it("an unreadable store is drawn as edition 4, as the chooser shows it", () => {
+    const broken = { ...memoryBacking({ selectedLanguage: "idioma2" }), getItem: () => { throw new Error("denied"); } };
+    expect(storedEdition(createStore(memoryLog(), broken))).toBe("idioma4");
+  });
+
+  it.each(["idioma1", "idioma2", "idioma3", "idioma4"] as const)("%s: every label and the button's word come from the faces asked for", (id) => {
+    const faces = firstFrameFaces(id);
+    const asked = (family: string): string => faces.filter(([font]) => font.includes(family)).map(([, text]) => text).join("");
+    for (const row of TILE_KINDS) expect(asked(id === "idioma3" ? "Noto Naskh Arabic" : "PT Serif")).toContain(row.labels[id]);
+    // The version button's mark falls to the Arabic face in every edition.
+    expect(asked("Noto Naskh Arabic")).toContain("▾");
+    // A Latin edition asks the Arabic face for its mark alone, so no Latin file of that face is read.
+    if (id !== "idioma3") expect(asked("Noto Naskh Arabic")).toBe("▾");
   });
 });
