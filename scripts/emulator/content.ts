@@ -278,8 +278,8 @@ export function contentHandler(dir: string, state: ContentState): Handler {
     const url = new URL(req.url ?? "/", "http://content.invalid");
     res.setHeader("Cache-Control", "no-store");
     // Control routes carry no CORS headers: no page may read or steer them.
+    if (!url.pathname.startsWith("/__")) setCors(req, res);
     if (await control(req, res, state, url)) return;
-    setCors(req, res);
 
     const scope = scopeOfUserAgent(req.headers["user-agent"]);
     const entry = state.record(req.method ?? "GET", req.url ?? "/", scope, req.headers.range ?? null);
