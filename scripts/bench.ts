@@ -8,7 +8,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
-import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
+import { median, ms, sideBySide, timePage, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
@@ -25,13 +25,6 @@ async function heapBytes(page: Page): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   await cdp.detach();
   return metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
-}
-
-/** ms from navigation start to the page's content-complete mark. */
-async function timePage(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
-  return page.evaluate(() => performance.getEntriesByName("content-complete")[0].startTime);
 }
 
 /**
