@@ -8,6 +8,7 @@ import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import { benchVersiculosEditados } from "./bench_versiculos.ts";
+import { benchReaderInput } from "./bench_reader_input.ts";
 import { median, ms, sideBySide, timePage, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
@@ -168,6 +169,7 @@ async function main(): Promise<void> {
         ].join(" | "),
       );
     }
+    commented.push(...(await benchReaderInput(browser, servers.appUrl, WWW, ROUNDS, written)));
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
     prayerRow = await benchTimetable(page, servers.appUrl, written);
   } finally {

@@ -85,19 +85,23 @@ function fillMenu(ctx: LerContext, { primary, arabic }: RowLists, row: HTMLEleme
 }
 
 /** What a long sura's rows are written with after the first screen. */
-export interface Slicing {
+interface Slicing {
   /** Resolves in a later task, once waiting input has been handled. */
   pause(): Promise<void>;
+  /** Resolves once what the page holds now may have been painted. */
+  frame(): Promise<void>;
   /** A clock in ms. */
   now(): number;
 }
 
 /**
- * About this long per slice: a tap that comes during one waits for its end and for the frame
- * that follows, which lays out the rows it added. On a phone four times slower than a desktop
- * that stays well within a tenth of a second.
+ * About this long per slice: a tap that comes during one waits for its end. After about
+ * `FRAME_MS` of slices the rows wait for a frame, which lays out what they added: rows of
+ * Arabic take longer to lay out than to write, and a frame left to come when the web view
+ * pleases would lay out a hundred at once. A tap waits at most for one slice and one such frame.
  */
 const SLICE_MS = 8;
+const FRAME_MS = 16;
 
 /**
  * Writes the rows of the sura, in verse order, into `container`. The first screen may be written
@@ -158,14 +162,21 @@ export function verseRows(ctx: LerContext, container: HTMLElement, sources: RowS
     menusThrough(i) {
       while (whole <= i && whole < written.length) next();
     },
-    async writeRest({ pause, now }) {
+    async writeRest({ pause, frame, now }) {
+      let sinceFrame = 0;
       while (whole < count) {
         const out = ctx.doc.createDocumentFragment();
-        const until = now() + SLICE_MS;
+        const start = now();
         do next(out);
-        while (whole < count && now() < until);
+        while (whole < count && now() < start + SLICE_MS);
         container.appendChild(out);
-        if (whole < count) await pause();
+        sinceFrame += now() - start;
+        if (whole === count) break;
+        if (sinceFrame < FRAME_MS) await pause();
+        else {
+          sinceFrame = 0;
+          await frame();
+        }
       }
     },
   };
