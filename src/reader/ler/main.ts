@@ -67,9 +67,6 @@ const parts: Part[] = [
   {
     name: "arquivos de versículos",
     run: async (life) => {
-      // From here the page waits for files, faces and paints, with moments when it loads nothing;
-      // the window's load event waits for the content all the same.
-      life.holdLoadEvent();
       const sura = ctx.values.sura;
       // The faces are asked for now, so their wait runs beside the files' and not after it.
       firstScreenFaces = loadFirstScreenFaces(doc, ed, realTimers);
@@ -77,6 +74,9 @@ const parts: Part[] = [
       // only when both are in, taking the primary first as before.
       const primary = loader.load(sura, ed.primaryText);
       const secondary = ed.secondaryText === null ? null : loader.load(sura, ed.secondaryText);
+      // From here the page waits for files, faces and paints, with moments when it loads nothing;
+      // the window's load event waits for the content all the same (held while the files come).
+      life.holdLoadEvent();
       ctx.primary = await primary;
       if (secondary) ctx.secondary = await secondary;
     },

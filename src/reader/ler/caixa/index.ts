@@ -72,11 +72,6 @@ function routinesOf(explanationBox: ExplanationBox): ExplanationBoxRoutines {
   };
 }
 
-/**
- * The box's routines, for the verse list's hand-off, and its parts in load order: its state,
- * exposed routines, back handler and close-button binding (right after the verse rows), then its
- * markup after the verse list in `conteudo`.
- */
 /** Actions held until it opens, then run in the order they came; once open it runs them at once. */
 function gate(): { open(): void; run(action: () => void): void } {
   let waiting: (() => void)[] | null = [];
@@ -106,6 +101,11 @@ export interface ExplanationBoxParts {
   loadSanitizer(): Promise<void>;
 }
 
+/**
+ * The box's routines, for the verse list's hand-off, and its parts in load order: its state,
+ * exposed routines, back handler and close-button binding (right after the verse rows), then its
+ * markup after the verse list in `conteudo`.
+ */
 export function explanationBoxParts(ler: LerContext): ExplanationBoxParts {
   const sanitizer = createSanitizer(ler.win);
   const explanationBox = newExplanationBox(explanationBoxContext(ler, sanitizer));

@@ -20,8 +20,8 @@ const FIRST_SCREEN_ROWS = 12;
  * The first screen's lines are written, and painted, before anything else of the list: a long
  * sura otherwise shows nothing until its last row is built. `afterFirstScreen` runs once they
  * are painted (at once when the sura has no more rows) and resolves when what it asked for has
- * come; the rest is then written in slices between which taps are answered. The rows go in verse order, and the part ends only when
- * all are whole.
+ * come; the rest is then written in slices between which taps are answered. The rows go in
+ * verse order, and the part ends only when all are whole.
  */
 export async function verseListPart(ctx: LerContext, box: VerseBox, afterFirstScreen: () => Promise<void>): Promise<void> {
   const nav = deviceInfo(ctx.win);
@@ -37,7 +37,8 @@ export async function verseListPart(ctx: LerContext, box: VerseBox, afterFirstSc
   if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.qtd_versiculos);
   bindVerseList(ctx, list, box, (i) => rows.menusThrough(i));
   // The first screen is written with the rows' lines alone, which is all a closed row shows; their
-  // menus, whose share captions also write the rows' log lines, come once it is painted.
+  // menus, whose share captions also write the rows' log lines, come once it is painted, and a
+  // tapped row's (with those before it) at the tap.
   rows.writeLines(FIRST_SCREEN_ROWS);
   const long = rows.count > FIRST_SCREEN_ROWS;
   if (long) await ctx.nextPaint();
