@@ -23,28 +23,29 @@ export interface Part {
 const PAGE_STATE = { loading: "carregando", content: "conteudo", loaded: "carregada" } as const;
 
 /**
- * Holds the window's load event until the returned function is called: the event waits for the
- * page's frames, and a hidden frame whose document is open for writing is still loading. Making
- * the frame takes a few milliseconds once; it costs nothing while it waits. (A chain of tiny
- * scripts would hold it too, but spins through every moment the page has nothing else to do.)
+ * Holds the window's load event until the returned function is called. The event waits for every
+ * script the document is still loading, so one empty script from memory is always on its way:
+ * each one, as it ends, sends the next. They run only between the page's own tasks, so they cost
+ * next to nothing while the page works; a frame held open would do the same, but making one
+ * takes tens of milliseconds on a slow phone, before the first verses can be painted.
  */
 function holdLoadEvent(doc: Document): () => void {
-  if (doc.readyState === "complete") return () => undefined;
-  const frame = doc.createElement("iframe");
-  frame.hidden = true;
-  frame.tabIndex = -1;
-  frame.setAttribute("aria-hidden", "true");
-  (doc.body ?? doc.documentElement).appendChild(frame);
-  const held = frame.contentDocument;
-  try {
-    held?.open();
-  } catch {
-    // A frame whose document cannot be opened holds nothing; the page loads as it would without.
-  }
-  return () => {
-    held?.close();
-    frame.remove();
+  const win = doc.defaultView as (Window & typeof globalThis) | null;
+  if (doc.readyState === "complete" || !win?.Blob || !win.URL?.createObjectURL) return () => undefined;
+  const url = win.URL.createObjectURL(new win.Blob([""], { type: "text/javascript" }));
+  let held = true;
+  const next = (): void => {
+    const script = doc.createElement("script");
+    script.src = url;
+    script.onload = script.onerror = () => {
+      script.remove();
+      if (held) next();
+      else win.URL.revokeObjectURL(url);
+    };
+    (doc.head ?? doc.documentElement).appendChild(script);
   };
+  next();
+  return () => void (held = false);
 }
 
 function windowLoaded(win: Window): Promise<void> {

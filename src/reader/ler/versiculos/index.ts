@@ -46,6 +46,6 @@ export async function verseListPart(ctx: LerContext, box: VerseBox, afterFirstSc
   // A short sura is whole without them. A long one lets them in before its other rows: the
   // slices, which come first among the page's tasks, would otherwise hold their scripts back.
   if (long) await libraries;
-  await rows.writeRest({ pause: ctx.nextTask, frame: ctx.nextPaint, now: () => ctx.win.performance.now() });
+  await rows.writeRest({ pause: ctx.nextTask, now: () => ctx.win.performance.now() });
   exporMarcacao(ctx.win, (i) => toggleMarkAt(ctx, i));
 }

@@ -88,20 +88,12 @@ function fillMenu(ctx: LerContext, { primary, arabic }: RowLists, row: HTMLEleme
 interface Slicing {
   /** Resolves in a later task, once waiting input has been handled. */
   pause(): Promise<void>;
-  /** Resolves once what the page holds now may have been painted. */
-  frame(): Promise<void>;
   /** A clock in ms. */
   now(): number;
 }
 
-/**
- * About this long per slice: a tap that comes during one waits for its end. After about
- * `FRAME_MS` of slices the rows wait for a frame, which lays out what they added: rows of
- * Arabic take longer to lay out than to write, and a frame left to come when the web view
- * pleases would lay out a hundred at once. A tap waits at most for one slice and one such frame.
- */
+/** About this long per slice: a tap that comes during one waits for its end. */
 const SLICE_MS = 8;
-const FRAME_MS = 16;
 
 /**
  * Writes the rows of the sura, in verse order, into `container`. The first screen may be written
@@ -162,21 +154,14 @@ export function verseRows(ctx: LerContext, container: HTMLElement, sources: RowS
     menusThrough(i) {
       while (whole <= i && whole < written.length) next();
     },
-    async writeRest({ pause, frame, now }) {
-      let sinceFrame = 0;
+    async writeRest({ pause, now }) {
       while (whole < count) {
         const out = ctx.doc.createDocumentFragment();
-        const start = now();
+        const until = now() + SLICE_MS;
         do next(out);
-        while (whole < count && now() < start + SLICE_MS);
+        while (whole < count && now() < until);
         container.appendChild(out);
-        sinceFrame += now() - start;
-        if (whole === count) break;
-        if (sinceFrame < FRAME_MS) await pause();
-        else {
-          sinceFrame = 0;
-          await frame();
-        }
+        if (whole < count) await pause();
       }
     },
   };

@@ -59,39 +59,35 @@ describe("verse rows", () => {
     expect(p.menus).toEqual([0, 1, 2, 3, 4]);
   });
 
-  it("writes the rest in slices of about 8 ms, a frame after about 16 ms of them, every row whole and in verse order", async () => {
+  it("writes the rest in slices of about 8 ms with a pause between, every row whole and in verse order", async () => {
     const p = setUp();
     p.rows.writeLines(12);
     p.rows.menusThrough(1);
     let clock = 0;
     const pauses: number[] = [];
     // Each look at the clock finds 3 ms gone: about three rows per slice.
-    const frames: number[] = [];
-    const whole = () => document.querySelectorAll("#menu_versiculo").length;
-    await p.rows.writeRest({ now: () => (clock += 3), pause: async () => void pauses.push(whole()), frame: async () => void frames.push(whole()) });
+    await p.rows.writeRest({ now: () => (clock += 3), pause: async () => void pauses.push(document.querySelectorAll("#menu_versiculo").length) });
     const ids = Array.from({ length: COUNT }, (_, i) => ({ id: `detalhes_versiculo_${i}`, whole: true }));
     expect(p.list()).toEqual(ids);
     expect(p.logged()).toEqual(Array.from({ length: COUNT }, (_, i) => i + 1));
     expect(p.menus).toEqual(Array.from({ length: COUNT }, (_, i) => i));
-    // Slices end when their time is up, never after the last row; every other one waits for a frame.
-    const waits = [...pauses, ...frames].sort((a, b) => a - b);
-    expect(waits.length).toBeGreaterThan(5);
-    expect(waits.every((n, k) => n > (waits[k - 1] ?? 2) && n < COUNT)).toBe(true);
-    expect(Math.abs(frames.length - pauses.length)).toBeLessThanOrEqual(1);
+    // Slices end when their time is up, never after the last row.
+    expect(pauses.length).toBeGreaterThan(5);
+    expect(pauses.every((n, k) => n > (pauses[k - 1] ?? 2) && n < COUNT)).toBe(true);
   });
 
   it("a short sura's rows complete in one slice without a pause", async () => {
     const p = setUp(PRIMARY.slice(0, 4));
     p.rows.writeLines(12);
     let pauses = 0;
-    await p.rows.writeRest({ now: () => 0, pause: async () => void pauses++, frame: async () => void pauses++ });
+    await p.rows.writeRest({ now: () => 0, pause: async () => void pauses++ });
     expect([p.rows.count, p.list().length, p.list().every((r) => r.whole), pauses]).toEqual([4, 4, true, 0]);
   });
 
   it("writes nothing when a list is missing", async () => {
     const p = setUp(null);
     p.rows.writeLines(12);
-    await p.rows.writeRest({ now: () => 0, pause: async () => undefined, frame: async () => undefined });
+    await p.rows.writeRest({ now: () => 0, pause: async () => undefined });
     expect([p.rows.count, p.list().length, p.logged()]).toEqual([0, 0, []]);
   });
 });
