@@ -75,7 +75,7 @@ const parts: Part[] = [
       const primary = loader.load(sura, ed.primaryText);
       const secondary = ed.secondaryText === null ? null : loader.load(sura, ed.secondaryText);
       // From here the page waits for files, faces and paints, with moments when it loads nothing;
-      // the window's load event waits for the content all the same (held while the files come).
+      // the window's load event waits for the content all the same.
       life.holdLoadEvent();
       ctx.primary = await primary;
       if (secondary) ctx.secondary = await secondary;
