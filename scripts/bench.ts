@@ -11,7 +11,8 @@ import { benchVersiculosEditados } from "./bench_versiculos.ts";
 import { benchVideo } from "./bench_video.ts";
 import { benchFonts } from "./bench_fonts.ts";
 import { benchHome } from "./bench_home.ts";
-import { buildForContentPort, median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
+import { benchReaderInput } from "./bench_reader_input.ts";
+import { buildForContentPort, median, ms, sideBySide, timePage, timeStatic, writeStaticCopy } from "./bench_support.ts";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
@@ -28,13 +29,6 @@ async function heapBytes(page: Page): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   await cdp.detach();
   return metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
-}
-
-/** ms from navigation start to the page's content-complete mark. */
-async function timePage(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
-  return page.evaluate(() => performance.getEntriesByName("content-complete")[0].startTime);
 }
 
 /**
@@ -179,6 +173,7 @@ async function main(): Promise<void> {
         ].join(" | "),
       );
     }
+    commented.push(...(await benchReaderInput(browser, servers.appUrl, WWW, ROUNDS, written)));
     commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
     commented.push(...(await benchVideo(browser, servers)));
     commented.push(...(await benchFonts(browser, servers, ROUNDS)));

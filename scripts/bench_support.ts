@@ -10,6 +10,13 @@ export const median = (xs: number[]): number => {
   return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
 };
 
+/** ms from navigation start to the page's content-complete mark, once it has fully loaded. */
+export async function timePage(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
+  return page.evaluate(() => performance.getEntriesByName("content-complete")[0].startTime);
+}
+
 /** ms from navigation start to the static copy's DOMContentLoaded end. */
 export async function timeStatic(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "load" });

@@ -6,6 +6,12 @@ import type { DebugLog } from "./log.ts";
 export interface Lifecycle {
   onContentComplete(handler: () => void): void;
   onFullyLoaded(handler: () => void): void;
+  /**
+   * Keeps the window's load event back from now until the content is complete. A part that waits
+   * for a paint or cuts its work into slices leaves moments when the page loads nothing, and the
+   * web view would report the page loaded (its load event) with half of it written.
+   */
+  holdLoadEvent(): void;
 }
 
 export interface Part {
@@ -16,6 +22,32 @@ export interface Part {
 /** Where the page stands, on `<html data-estado>`: tests and the benchmark wait for these. */
 const PAGE_STATE = { loading: "carregando", content: "conteudo", loaded: "carregada" } as const;
 
+/**
+ * Holds the window's load event until the returned function is called. The event waits for every
+ * script the document is still loading, so one empty script from memory is always on its way:
+ * each one, as it ends, sends the next. They run only between the page's own tasks, so they cost
+ * next to nothing while the page works; a frame held open would do the same, but making one
+ * takes tens of milliseconds on a slow phone, before the first verses can be painted.
+ */
+function holdLoadEvent(doc: Document): () => void {
+  const win = doc.defaultView as (Window & typeof globalThis) | null;
+  if (doc.readyState === "complete" || !win?.Blob || !win.URL?.createObjectURL) return () => undefined;
+  const url = win.URL.createObjectURL(new win.Blob([""], { type: "text/javascript" }));
+  let held = true;
+  const next = (): void => {
+    const script = doc.createElement("script");
+    script.src = url;
+    script.onload = script.onerror = () => {
+      script.remove();
+      if (held) next();
+      else win.URL.revokeObjectURL(url);
+    };
+    (doc.head ?? doc.documentElement).appendChild(script);
+  };
+  next();
+  return () => void (held = false);
+}
+
 function windowLoaded(win: Window): Promise<void> {
   if (win.document.readyState === "complete") return Promise.resolve();
   return new Promise((resolve) => win.addEventListener("load", () => resolve(), { once: true }));
@@ -24,9 +56,11 @@ function windowLoaded(win: Window): Promise<void> {
 export async function runPage(parts: readonly Part[], log: DebugLog, win: Window = window): Promise<void> {
   const contentComplete: (() => void)[] = [];
   const fullyLoaded: (() => void)[] = [];
+  const holds: (() => void)[] = [];
   const life: Lifecycle = {
     onContentComplete: (h) => void contentComplete.push(h),
     onFullyLoaded: (h) => void fullyLoaded.push(h),
+    holdLoadEvent: () => void (holds.length === 0 && holds.push(holdLoadEvent(win.document))),
   };
   const root = win.document.documentElement;
   const loaded = windowLoaded(win);
@@ -42,6 +76,7 @@ export async function runPage(parts: readonly Part[], log: DebugLog, win: Window
   for (const h of contentComplete) await guarded("conteúdo completo", h);
   root.dataset.estado = PAGE_STATE.content;
   win.performance?.mark?.("content-complete");
+  for (const release of holds) release();
   await loaded;
   for (const h of fullyLoaded) await guarded("página carregada", h);
   root.dataset.estado = PAGE_STATE.loaded;

@@ -16,3 +16,25 @@ export const realTimers: Timers = {
 export function nextPaint(win: Window): Promise<void> {
   return new Promise((resolve) => win.requestAnimationFrame(() => void win.setTimeout(resolve, 0)));
 }
+
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Resolves in a later task, once input that is waiting has been handled: long work cut into
+ * slices awaits it between two. The web view's scheduler puts the rest first among the page's
+ * own tasks where it can; elsewhere a message posted to the page itself comes back in a task.
+ */
+export function nextTask(win: Window): Promise<void> {
+  const scheduler = (win as Window & { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new (win as Window & typeof globalThis).MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -109,3 +109,24 @@ test("from file://, two boxes opened and closed with X far apart: back steps lea
     await expect(box(page)).toBeHidden();
   }
 });
+
+test("each opening starts at the box's top: after a long explanation was read to its end, the comment editor shows its verse and field", async ({ page }) => {
+  const long = Array.from({ length: 120 }, (_, k) => `Long explanation fixture, paragraph ${k + 1}.`).join("<br>");
+  await page.evaluate((text) => localStorage.setItem("explicacao_2_5", text), long);
+  await openBox(page, 4);
+  const content = page.locator(".caixa-explicacao-conteudo");
+  await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  await backWithinPage(page);
+  await expect(box(page)).toBeHidden();
+  await openBox(page, 3, "editar");
+  expect(await content.evaluate((el) => el.scrollTop)).toBe(0);
+  // The verse's heading and the text field show in the box's visible part, under no other element.
+  const shown = (selector: string): Promise<boolean> =>
+    page.locator(selector).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+  expect([await shown("#texto-explicacao strong"), await shown("#editor-comentario")]).toEqual([true, true]);
+});

@@ -16,6 +16,8 @@ export interface LerContext {
   timers: Timers;
   /** Resolves once what the page holds now may have been painted. */
   nextPaint: () => Promise<void>;
+  /** Resolves in a later task, once input waiting for the page has been handled. */
+  nextTask: () => Promise<void>;
   values: PageValues;
   tables: SuraTables;
   /** Entries of the edition's primary text for the sura, once loaded. */

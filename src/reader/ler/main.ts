@@ -4,7 +4,7 @@ import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
 import { runPage, type Part } from "../../platform/lifecycle.ts";
 import { CONTENT_HTTP_BASE, WEBFONT_CSS_URL } from "../../platform/settings.ts";
-import { nextPaint, realTimers } from "../../platform/timers.ts";
+import { nextPaint, nextTask, realTimers } from "../../platform/timers.ts";
 import { addWebFaces } from "../../platform/web_faces.ts";
 import { loadFirstScreenFaces } from "./faces.ts";
 import { createVerseLoader } from "../../livros/carregador.ts";
@@ -38,6 +38,7 @@ const ctx: LerContext = {
   log,
   timers: realTimers,
   nextPaint: () => nextPaint(win),
+  nextTask: () => nextTask(win),
   values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
   tables: readSuraTables(win),
   primary: null,
@@ -56,12 +57,17 @@ const parts: Part[] = [
   { name: "adicionarZeros", run: () => exporZeros(win) },
   {
     name: "gancho do leitor de áudio",
-    run: (life) => life.onContentComplete(() => makePlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n])),
+    // Made at content complete, or as soon after as the library has come: content complete does
+    // not wait for it, so a short sura is whole as soon as its rows are.
+    run: (life) =>
+      life.onContentComplete(() => {
+        makePlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n]).catch((e: unknown) => log.error("Falha no leitor de áudio:", e));
+      }),
   },
   { name: "valores da página", run: () => exporValores(win, ctx.values) },
   {
     name: "arquivos de versículos",
-    run: async () => {
+    run: async (life) => {
       const sura = ctx.values.sura;
       // The faces are asked for now, so their wait runs beside the files' and not after it.
       firstScreenFaces = loadFirstScreenFaces(doc, ed, realTimers);
@@ -69,6 +75,9 @@ const parts: Part[] = [
       // only when both are in, taking the primary first as before.
       const primary = loader.load(sura, ed.primaryText);
       const secondary = ed.secondaryText === null ? null : loader.load(sura, ed.secondaryText);
+      // From here the page waits for files, faces and paints, with moments when it loads nothing;
+      // the window's load event waits for the content all the same.
+      life.holdLoadEvent();
       ctx.primary = await primary;
       if (secondary) ctx.secondary = await secondary;
     },
@@ -84,11 +93,11 @@ const parts: Part[] = [
   },
   {
     name: "lista de versículos",
-    // The libraries come once the first screen is painted, and before the other rows: the sura's
-    // player is made at content complete as ever, and no tap reaches a row before (a player that
-    // lacks its library says so when it is made).
+    // The libraries are asked for once the first screen is painted. A player asked for before its
+    // library waits for it (and says so when the library fails), and a tap on a row's
+    // explanation waits for the sanitizer.
     run: () =>
-      verseListPart(ctx, explanationBox.routines, async () => {
+      verseListPart(ctx, explanationBox.forRows, async () => {
         await Promise.all([loadPlayerLibrary(doc).catch(() => undefined), explanationBox.loadSanitizer()]);
       }),
   },

@@ -8,7 +8,7 @@ import { edition, type EditionNumber } from "../../../src/reader/edicoes.ts";
 import type { PaginaContexto } from "../../../src/reader/funcoes/contexto_paginas.ts";
 import type { LerContext } from "../../../src/reader/ler/contexto.ts";
 import { pageValues } from "../../../src/reader/ler/valores.ts";
-import { writeVerseRows } from "../../../src/reader/ler/versiculos/linhas.ts";
+import { verseRows } from "../../../src/reader/ler/versiculos/linhas.ts";
 
 type TestLog = ReturnType<typeof memoryLog>;
 
@@ -41,12 +41,15 @@ export function readingPage(n: EditionNumber, sura: number, primary: readonly st
     log: p.log ?? memoryLog(),
     timers: p.timers ?? never,
     nextPaint: () => Promise.resolve(),
+    nextTask: () => Promise.resolve(),
     values: pageValues(`?livro=${sura}`, ed, "http://c/"),
     tables: { alcoraonumeros: undefined, alcorao: undefined, nomes: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
     primary,
     secondary,
     qtd_versiculos: primary.length,
   };
-  writeVerseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" });
+  const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" }, () => undefined);
+  rows.writeLines(rows.count);
+  rows.menusThrough(rows.count - 1);
   return ctx;
 }

@@ -21,6 +21,9 @@ export function abrirCaixaExplicacao(
   if (!box || !overlay || !row) return void log.error(LOGS.elementosAbrir);
   show(box, true);
   show(overlay, true);
+  // The content area keeps where it was scrolled while hidden; each opening starts at its top.
+  const content = box.querySelector<HTMLElement>(".caixa-explicacao-conteudo");
+  if (content) content.scrollTop = 0;
   doc.body.classList.add("no-scroll");
   row.open = true;
   explanationBox.state.aberta = true;

@@ -19,6 +19,7 @@ import { newExplanationBox, type ExplanationBox, type ExplanationBoxCtx } from "
 import { escreverCaixa } from "./elementos.ts";
 import { exposeExplanationBox } from "../globais.ts";
 import { CONTROL_NAMES } from "../nomes.ts";
+import type { VerseBox } from "../versiculos/entrega.ts";
 
 /** The box's view of the reading page; lists are read when used, since they load after this is built. */
 function explanationBoxContext(ler: LerContext, sanitizer: PageSanitizer): ExplanationBoxCtx {
@@ -71,15 +72,50 @@ function routinesOf(explanationBox: ExplanationBox): ExplanationBoxRoutines {
   };
 }
 
+/** Actions held until it opens, then run in the order they came; once open it runs them at once. */
+function gate(): { open(): void; run(action: () => void): void } {
+  let waiting: (() => void)[] | null = [];
+  return {
+    open() {
+      const held = waiting ?? [];
+      waiting = null;
+      for (const action of held) action();
+    },
+    run(action) {
+      if (waiting) waiting.push(action);
+      else action();
+    },
+  };
+}
+
+export interface ExplanationBoxParts {
+  routines: ExplanationBoxRoutines;
+  /**
+   * The verse rows' way in: a tap that comes while the page is still loading opens the box once
+   * it is written and its close button bound, and an explanation once the sanitizer has come
+   * (or failed), so it shows with its formatting.
+   */
+  forRows: VerseBox;
+  parts: Part[];
+  /** Loads the sanitizer; resolves once it has come or failed. */
+  loadSanitizer(): Promise<void>;
+}
+
 /**
  * The box's routines, for the verse list's hand-off, and its parts in load order: its state,
  * exposed routines, back handler and close-button binding (right after the verse rows), then its
  * markup after the verse list in `conteudo`.
  */
-export function explanationBoxParts(ler: LerContext): { routines: ExplanationBoxRoutines; parts: Part[]; loadSanitizer(): Promise<void> } {
+export function explanationBoxParts(ler: LerContext): ExplanationBoxParts {
   const sanitizer = createSanitizer(ler.win);
   const explanationBox = newExplanationBox(explanationBoxContext(ler, sanitizer));
   const routines = routinesOf(explanationBox);
+  const boxReady = gate();
+  const sanitizerReady = gate();
+  const forRows: VerseBox = {
+    explicarVersiculo: (...args) => boxReady.run(() => sanitizerReady.run(() => routines.explicarVersiculo(...args))),
+    editarComentario: (...args) => boxReady.run(() => routines.editarComentario(...args)),
+  };
   const parts: Part[] = [
     {
       name: "caixa de explicação: estado",
@@ -87,7 +123,10 @@ export function explanationBoxParts(ler: LerContext): { routines: ExplanationBox
         explanationBox.state.currentIndex = -1;
         exposeExplanationBox(ler.win, routines, () => explanationBox.state.currentIndex);
         registrarVoltar(explanationBox);
-        life.onContentComplete(() => ligarBotaoFechar(explanationBox));
+        life.onContentComplete(() => {
+          ligarBotaoFechar(explanationBox);
+          boxReady.open();
+        });
       },
     },
     {
@@ -100,6 +139,9 @@ export function explanationBoxParts(ler: LerContext): { routines: ExplanationBox
     },
   ];
   const loadSanitizer = (): Promise<void> =>
-    sanitizer.load().catch((e: unknown) => ler.log.error("Falha no saneador de explicações; elas aparecem só como texto:", e));
-  return { routines, parts, loadSanitizer };
+    sanitizer
+      .load()
+      .catch((e: unknown) => ler.log.error("Falha no saneador de explicações; elas aparecem só como texto:", e))
+      .finally(() => sanitizerReady.open());
+  return { routines, forRows, parts, loadSanitizer };
 }

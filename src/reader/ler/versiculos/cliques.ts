@@ -9,14 +9,24 @@ export type { VerseBox };
 
 const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versiculo_".length));
 
-export function bindVerseList(ctx: LerContext, list: HTMLElement, box: VerseBox): void {
+/** Makes an open row's player, once; before the player library is in, it is made when the library comes. */
+export function openRowPlayer(ctx: LerContext, audio: HTMLMediaElement): void {
+  makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]).catch((e: unknown) => ctx.log.error("Falha no leitor de áudio:", e));
+}
+
+/**
+ * Bound before the first row is written, so every tap on a row is handled. `complete(i)` makes
+ * sure the row of verse index i holds its menu before the tap acts on it.
+ */
+export function bindVerseList(ctx: LerContext, list: HTMLElement, box: VerseBox, complete: (i: number) => void): void {
   list.addEventListener("click", (ev) => {
     const target = ev.target as Element;
     const row = target.closest<HTMLDetailsElement>("details.versiculo");
     if (!row) return;
+    const i = indexOf(row);
+    complete(i);
     for (const open of list.querySelectorAll<HTMLDetailsElement>("details.versiculo[open]")) if (open !== row) open.open = false;
     const action = target.closest("[data-acao]")?.getAttribute("data-acao");
-    const i = indexOf(row);
     if (action === "marcar") marcarDesmarcarVersiculo(ctx, row, i);
     else if (action === "explicar") handOff(ctx, box.explicarVersiculo, i);
     else if (action === "comentar") handOff(ctx, box.editarComentario, i);
@@ -28,7 +38,7 @@ export function bindVerseList(ctx: LerContext, list: HTMLElement, box: VerseBox)
       const row = ev.target as HTMLDetailsElement;
       if (row.open && row.classList.contains("versiculo")) {
         const audio = ctx.doc.getElementById(`audio_${indexOf(row)}`) as HTMLMediaElement | null;
-        if (audio) makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]).catch((e: unknown) => ctx.log.error("Falha no leitor de áudio:", e));
+        if (audio) openRowPlayer(ctx, audio);
       }
     },
     true,

@@ -58,7 +58,7 @@ function rowLists(ctx: LerContext): RowLists | null {
 }
 
 /** Fills row i's menu: Arabic entry, cell ids, mark picture, share caption (with its log lines) and recitation. */
-function fillMenu(ctx: LerContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number, sources: RowSources): void {
+function fillMenu(ctx: LerContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number, sources: RowSources): HTMLAudioElement {
   const { doc, edition, values, store, log } = ctx;
   const sura = values.sura;
   const V = i + 1;
@@ -79,41 +79,90 @@ function fillMenu(ctx: LerContext, { primary, arabic }: RowLists, row: HTMLEleme
     log.log(`String compart para versículo ${V}:`, decodedCaption(caption));
   }
   (cells[3].firstElementChild as HTMLAnchorElement).href = shareWithGallery(caption);
-  cells[4].appendChild(recitationElement(doc, `audio_${i}`, `${values.audioVersoUrl}${sura}/${V}.mp3`));
+  const audio = recitationElement(doc, `audio_${i}`, `${values.audioVersoUrl}${sura}/${V}.mp3`);
+  cells[4].appendChild(audio);
+  return audio;
 }
 
+/** What a long sura's rows are written with after the first screen. */
+interface Slicing {
+  /** Resolves in a later task, once waiting input has been handled. */
+  pause(): Promise<void>;
+  /** A clock in ms. */
+  now(): number;
+}
+
+/** About this long per slice: a tap that comes during one waits for its end. */
+const SLICE_MS = 8;
+
 /**
- * Writes rows `from` to `to` (exclusive, at most the entry count) into `container`; returns how
- * many were written. With `linesOnly` the rows hold their lines alone, which is all a closed row
- * shows, and `writeVerseMenus` completes them.
+ * Writes the rows of the sura, in verse order, into `container`. The first screen may be written
+ * with the rows' lines alone, which is all a closed row shows; `menusThrough` completes them, so
+ * a tap on a line finds its row whole, and `writeRest` writes the others.
  */
-export function writeVerseRows(ctx: LerContext, container: HTMLElement, sources: RowSources, from = 0, to = Infinity, linesOnly = false): number {
+export interface VerseRows {
+  /** The sura's row count: the primary text's entries, or 0 when a list is missing. */
+  readonly count: number;
+  /** Writes the lines of the first `n` rows. */
+  writeLines(n: number): void;
+  /** Completes every row up to verse index i whose line was written alone, in verse order. */
+  menusThrough(i: number): void;
+  /** Completes the rest, in verse order, in slices; resolves once every row is whole. */
+  writeRest(slicing: Slicing): Promise<void>;
+}
+
+export function verseRows(ctx: LerContext, container: HTMLElement, sources: RowSources, onMenu: (row: HTMLElement, audio: HTMLAudioElement) => void): VerseRows {
   const lists = rowLists(ctx);
-  if (!lists) return 0;
+  const count = lists?.primary.length ?? 0;
   const line = lineTemplate(ctx.doc);
   const menu = menuTemplate(ctx.doc, CONTROL_NAMES[ctx.edition.n]);
-  const out = ctx.doc.createDocumentFragment();
-  const end = Math.min(to, lists.primary.length);
-  for (let i = from; i < end; i++) {
+  /** Rows in the page, their lines at least; the first `whole` of them have their menus too. */
+  const written: HTMLElement[] = [];
+  let whole = 0;
+  const newRow = (i: number): HTMLElement => {
     const row = line.cloneNode(true) as HTMLElement;
     row.id = `detalhes_versiculo_${i}`;
     const summary = row.firstElementChild as HTMLElement;
     summary.id = `versiculo_texto_${i}`;
-    (summary.firstElementChild as HTMLElement).textContent = entryText(lists.primary[i]);
-    if (!linesOnly) fillMenu(ctx, lists, row, menu.cloneNode(true) as HTMLElement, i, sources);
-    out.appendChild(row);
-  }
-  container.appendChild(out);
-  return Math.max(0, end - from);
-}
-
-/** Completes rows `from` to `to` written with their lines only, in verse order. */
-export function writeVerseMenus(ctx: LerContext, sources: RowSources, from: number, to: number): void {
-  const lists = rowLists(ctx);
-  if (!lists) return;
-  const menu = menuTemplate(ctx.doc, CONTROL_NAMES[ctx.edition.n]);
-  for (let i = from; i < to; i++) {
-    const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`);
-    if (row) fillMenu(ctx, lists, row, menu.cloneNode(true) as HTMLElement, i, sources);
-  }
+    (summary.firstElementChild as HTMLElement).textContent = entryText(lists!.primary[i]);
+    return row;
+  };
+  /** Completes row `whole`; a row not yet in the page is written whole into `out`. */
+  const next = (out?: DocumentFragment): void => {
+    const i = whole;
+    let row = written[i];
+    if (!row) {
+      row = newRow(i);
+      written.push(row);
+      out?.appendChild(row);
+    }
+    const audio = fillMenu(ctx, lists!, row, menu.cloneNode(true) as HTMLElement, i, sources);
+    whole++;
+    onMenu(row, audio);
+  };
+  return {
+    count,
+    writeLines(n) {
+      const out = ctx.doc.createDocumentFragment();
+      for (let i = written.length; i < Math.min(n, count); i++) {
+        const row = newRow(i);
+        written.push(row);
+        out.appendChild(row);
+      }
+      container.appendChild(out);
+    },
+    menusThrough(i) {
+      while (whole <= i && whole < written.length) next();
+    },
+    async writeRest({ pause, now }) {
+      while (whole < count) {
+        const out = ctx.doc.createDocumentFragment();
+        const until = now() + SLICE_MS;
+        do next(out);
+        while (whole < count && now() < until);
+        container.appendChild(out);
+        if (whole < count) await pause();
+      }
+    },
+  };
 }

@@ -10,7 +10,7 @@ import { configParts } from "../../../../src/reader/config/partes.ts";
 import { readerOtherPageHtml } from "../../../../scripts/pages/reader_paginas.ts";
 import { NAO_LIDO, NAO_SALVO } from "../../../../src/reader/funcoes/aviso.ts";
 
-const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {} };
+const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {}, holdLoadEvent: () => {} };
 
 async function load(n: EditionNumber, stored: Record<string, string>, refuse: Refusals = {}) {
   const html = readerOtherPageHtml("config", n);
