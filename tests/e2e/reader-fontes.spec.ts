@@ -28,7 +28,10 @@ async function fontsUsed(page: Page, selector: string, chars = ARABIC, fontFamil
       if (family) copy.style.fontFamily = family;
       el.after(copy);
     }
+    // A row off the screen is not laid out (content-visibility), so its fonts are known only once it is near.
+    document.querySelector("[data-sonda]")?.scrollIntoView({ block: "center" });
   }, [selector, chars.source, chars.flags, fontFamily] as const);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("DOM.enable");
   await cdp.send("CSS.enable");
