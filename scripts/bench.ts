@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startServers } from "./emulator/serve.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
-import { benchVersiculosEditados } from "./bench_versiculos.ts";
+import { benchCommentedVerses } from "./bench_commented_verses.ts";
 import { benchVideo } from "./bench_video.ts";
 import { benchFonts } from "./bench_fonts.ts";
 import { benchHome } from "./bench_home.ts";
@@ -174,7 +174,7 @@ async function main(): Promise<void> {
       );
     }
     commented.push(...(await benchReaderInput(browser, servers.appUrl, WWW, ROUNDS, written)));
-    commented.push(...(await benchVersiculosEditados(browser, WWW, ROUNDS, written)));
+    commented.push(...(await benchCommentedVerses(browser, WWW, ROUNDS, written)));
     commented.push(...(await benchVideo(browser, servers)));
     commented.push(...(await benchFonts(browser, servers, ROUNDS)));
     commented.push("", ...(await benchHome(browser, WWW, SLOW_ROUNDS, written)), "");

@@ -4,9 +4,9 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { BuildSettings } from "../settings.ts";
-import { readSources } from "../dataset/fontes.ts";
-import { generateDataSet, reportLines } from "../dataset/gerar.ts";
-import { dataSetPaths, readUserDataSet, validateDataSet, validateUserDataSet } from "../dataset/validar.ts";
+import { readSources } from "../dataset/sources.ts";
+import { generateDataSet, reportLines } from "../dataset/generate.ts";
+import { dataSetPaths, readUserDataSet, validateDataSet, validateUserDataSet } from "../dataset/validate.ts";
 
 const DATA_SET_FOLDER = join("Principal", "Quran1");
 

@@ -71,7 +71,7 @@ async function astronomyLicense(): Promise<string> {
 
 const iconFiles = (): string[] => ICONS.flatMap((icon) => outputsOfSource(`${icon.out}.svg`));
 
-/** What the data-set generator does to the packages' texts (scripts/dataset/reparo.ts). */
+/** What the data-set generator does to the packages' texts (scripts/dataset/repair.ts). */
 const FORM_CHANGES =
   "rewritten into this app's verse-file form: a double quote is written as &quot;, line breaks and tabs become blanks, characters the form cannot hold (control and direction marks, backslashes, < > &) are dropped or replaced by look-alikes.";
 

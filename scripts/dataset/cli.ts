@@ -3,9 +3,9 @@
 //   tsx scripts/dataset/cli.ts write <folder>   writes the data set generated from the packages
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { readSources } from "./fontes.ts";
-import { generateDataSet, reportLines } from "./gerar.ts";
-import { readUserDataSet, validateUserDataSet } from "./validar.ts";
+import { readSources } from "./sources.ts";
+import { generateDataSet, reportLines } from "./generate.ts";
+import { readUserDataSet, validateUserDataSet } from "./validate.ts";
 
 async function main([command, folder]: string[]): Promise<void> {
   if (folder === undefined || (command !== "check" && command !== "write")) {

@@ -29,7 +29,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import parseRange from "range-parser";
 import sirv from "sirv";
-import { EDICOES } from "../../src/reader/edicoes.ts";
+import { EDITIONS } from "../../src/reader/editions.ts";
 import { ContentState, ruleProblem, scopeOfUserAgent, type ContentLogEntry, type ContentRule } from "./content-state.ts";
 import { silentMp3 } from "./mp3.ts";
 import { paddedWebm } from "./webm.ts";
@@ -44,7 +44,7 @@ const VIDEO = /^\/videos\/[A-Za-z0-9_-]+\.webm$/;
 const FACE_FILE = /^\/fonts\/files\/([a-z0-9-]+\.woff2)$/;
 
 const EXPLANATION_VARIABLES = new Map<string, string>(
-  Object.values(EDICOES).map((e) => [e.explanationFolder, e.explanationVariable]),
+  Object.values(EDITIONS).map((e) => [e.explanationFolder, e.explanationVariable]),
 );
 
 /** The labelled stand-in for a verse's explanation file. */

@@ -4,12 +4,12 @@ import type { PageSet } from "./types.ts";
 import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
-import { HOME_HEADING_ID } from "../../src/home/inicio/nomes.ts";
+import { HOME_HEADING_ID } from "../../src/home/index/spoken.ts";
 import { fontSheet } from "./fonts.ts";
-import { homeTiles, type HomeTile } from "../../src/home/inicio/tiles.ts";
-import { DOWN_MARK, EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/inicio/textos.ts";
-import { COUNT_KEY } from "../../src/home/inicio/rodape.ts";
-import { STILL_ID, VIDEO_ID } from "../../src/home/inicio/video.ts";
+import { homeTiles, type HomeTile } from "../../src/home/index/tiles.ts";
+import { DOWN_MARK, EDITION_IDS, languageMap, languageNames, type EditionId } from "../../src/home/index/texts.ts";
+import { COUNT_KEY } from "../../src/home/index/footer.ts";
+import { STILL_ID, VIDEO_ID } from "../../src/home/index/video.ts";
 
 /** Each edition's texts carry its language; the Arabic ones also run right to left. */
 const language = (id: EditionId): string => ` lang="${languageMap[id]}"${languageMap[id] === "ar" ? ' dir="rtl"' : ""}`;
@@ -113,7 +113,7 @@ export async function homePages(s: BuildSettings): Promise<PageSet> {
       {
         out: "index.html",
         html: homeHtml(s.contentHttpBase),
-        bundles: [{ entry: "src/home/inicio/main.ts", out: "Principal/biblia/biblia.js" }],
+        bundles: [{ entry: "src/home/index/main.ts", out: "Principal/biblia/biblia.js" }],
       },
       { out: "Splash/index.html", html: splashHtml(), bundles: [{ entry: "src/home/splash/main.ts", out: "Splash/splash.js" }] },
     ],

@@ -4,9 +4,9 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import type { BundleDef, FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink, unseenHeading, unseenLabel } from "./html.ts";
-import { LOCAIS, type Local } from "../../src/hora_da_oracao/locais.ts";
-import { MENUS_CIDADES, type MenuCidades } from "../../src/hora_da_oracao/cidades.ts";
-import { ENTRADAS_PAISES } from "../../src/hora_da_oracao/paises.ts";
+import { PLACES, type Place } from "../../src/hora_da_oracao/places.ts";
+import { CITY_MENUS, type CityMenu } from "../../src/hora_da_oracao/city_menus.ts";
+import { COUNTRY_ENTRIES } from "../../src/hora_da_oracao/countries.ts";
 
 /** The prayer style sheets, beside the chooser in `Principal/css_hora_da_oracao/`. */
 const CSS_DIR = "Principal/css_hora_da_oracao";
@@ -14,9 +14,9 @@ const SHEETS = ["style", "links_menu", "time_rolagem_menu_grande", "nome_paiz"] 
 type Sheet = (typeof SHEETS)[number];
 
 const BUNDLE = {
-  horario: { entry: "src/hora_da_oracao/horario/main.ts", out: "Principal/hora_da_oracao/horario.js" },
-  escolha: { entry: "src/hora_da_oracao/escolha/main.ts", out: "Principal/hora_da_oracao/escolha.js" },
-  cidades: { entry: "src/hora_da_oracao/cidades/main.ts", out: "Principal/hora_da_oracao/cidades.js" },
+  timetable: { entry: "src/hora_da_oracao/timetable/main.ts", out: "Principal/hora_da_oracao/horario.js" },
+  chooser: { entry: "src/hora_da_oracao/chooser/main.ts", out: "Principal/hora_da_oracao/escolha.js" },
+  cities: { entry: "src/hora_da_oracao/city_menu/main.ts", out: "Principal/hora_da_oracao/cidades.js" },
 } as const satisfies Record<string, BundleDef>;
 
 /** Head links of a page whose folder lies `up` levels below `www/Principal/`. */
@@ -36,9 +36,9 @@ function tile(classes: string, href: string, clock: string, label: string): stri
 const CHOOSER_TITLE = "Prayer times";
 
 export function chooserHtml(): string {
-  const options = ENTRADAS_PAISES.map((e) => `<option value="${esc(e.valor)}">${esc(e.rotulo)}</option>`);
-  const tiles = ENTRADAS_PAISES.map((e) =>
-    tile(`var_nav country ${e.valor}`, `hora_da_oracao/${e.destino}.html`, "imagens/relogio.png", e.rotulo),
+  const options = COUNTRY_ENTRIES.map((e) => `<option value="${esc(e.value)}">${esc(e.label)}</option>`);
+  const tiles = COUNTRY_ENTRIES.map((e) =>
+    tile(`var_nav country ${e.value}`, `hora_da_oracao/${e.target}.html`, "imagens/relogio.png", e.label),
   );
   const body = [
     // Three blank lines keep the first tile clear of the pinned select.
@@ -60,18 +60,18 @@ export function chooserHtml(): string {
   });
 }
 
-export function timetableHtml(l: Local): string {
+export function timetableHtml(l: Place): string {
   const body = [
     "<main>",
-    `<h1 class="nome_paiz">${esc(l.rotulo)}</h1>`,
+    `<h1 class="nome_paiz">${esc(l.label)}</h1>`,
     '<div id="table"></div>',
     '<div class="centro"><div id="nota_metodo" class="nota_metodo"></div></div>',
     "</main>",
     scriptTag("horario.js"),
   ].join("\n");
-  const point = `data-latitude="${l.latitude}" data-longitude="${l.longitude}" data-fuso-utc="${l.fusoUtc}"`;
+  const point = `data-latitude="${l.latitude}" data-longitude="${l.longitude}" data-fuso-utc="${l.utcOffset}"`;
   return htmlDocument({
-    title: l.rotulo,
+    title: l.label,
     lang: "en",
     head: sheets("../", ["style", "nome_paiz"]),
     body,
@@ -79,11 +79,11 @@ export function timetableHtml(l: Local): string {
   });
 }
 
-function cityMenuHtml(m: MenuCidades): string {
-  const tiles = m.cidades.map((c) => tile("var_nav", `${c.pagina}.html`, "../imagens/relogio.png", c.rotulo));
-  const body = ["<main>", unseenHeading(m.pais), `<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`, "</main>", scriptTag("cidades.js")].join("\n");
+function cityMenuHtml(m: CityMenu): string {
+  const tiles = m.cities.map((c) => tile("var_nav", `${c.page}.html`, "../imagens/relogio.png", c.label));
+  const body = ["<main>", unseenHeading(m.countryLabel), `<ul class="lista_paises">\n${tiles.join("\n")}\n</ul>`, "</main>", scriptTag("cidades.js")].join("\n");
   return htmlDocument({
-    title: m.pais,
+    title: m.countryLabel,
     lang: "en",
     head: sheets("../", ["style", "links_menu", "time_rolagem_menu_grande"]),
     body,
@@ -93,16 +93,16 @@ function cityMenuHtml(m: MenuCidades): string {
 
 export async function prayerPages(_s: BuildSettings): Promise<PageSet> {
   const pages: PageDef[] = [
-    { out: "Principal/hora_da_oracao.html", html: chooserHtml(), bundles: [BUNDLE.escolha] },
-    ...LOCAIS.map((l) => ({
-      out: `Principal/hora_da_oracao/${l.pagina}.html`,
+    { out: "Principal/hora_da_oracao.html", html: chooserHtml(), bundles: [BUNDLE.chooser] },
+    ...PLACES.map((l) => ({
+      out: `Principal/hora_da_oracao/${l.page}.html`,
       html: timetableHtml(l),
-      bundles: [BUNDLE.horario],
+      bundles: [BUNDLE.timetable],
     })),
-    ...MENUS_CIDADES.map((m) => ({
-      out: `Principal/hora_da_oracao/${m.pagina}.html`,
+    ...CITY_MENUS.map((m) => ({
+      out: `Principal/hora_da_oracao/${m.page}.html`,
       html: cityMenuHtml(m),
-      bundles: [BUNDLE.cidades],
+      bundles: [BUNDLE.cities],
     })),
   ];
   const files: FileDef[] = await Promise.all(

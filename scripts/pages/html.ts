@@ -1,7 +1,7 @@
 // Small helpers for writing static page markup at build time.
 import { KEYS } from "../../src/platform/keys.ts";
-import { MODO_NOTURNO_CLASS } from "../../src/reader/funcoes/modo_noturno.ts";
-import { FOR_SCREEN_READERS } from "../../src/reader/funcoes/so_leitor.ts";
+import { NIGHT_MODE_CLASS } from "../../src/reader/funcoes/night_mode.ts";
+import { FOR_SCREEN_READERS } from "../../src/reader/funcoes/screen_reader.ts";
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
@@ -31,7 +31,7 @@ export interface DocumentParts {
  */
 function nightModeHeadStep(): string {
   const key = JSON.stringify(KEYS.nightMode.key);
-  const cls = JSON.stringify(MODO_NOTURNO_CLASS);
+  const cls = JSON.stringify(NIGHT_MODE_CLASS);
   return `<script>try{if(localStorage.getItem(${key})==="true")document.documentElement.classList.add(${cls})}catch(e){}</script>`;
 }
 

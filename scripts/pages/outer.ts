@@ -5,14 +5,14 @@ import type { BuildSettings } from "../settings.ts";
 import type { BundleDef, FileDef, PageDef, PageSet } from "./types.ts";
 import { esc, htmlDocument, scriptTag, styleLink, unseenHeading } from "./html.ts";
 import { arabicFaceHead } from "./fonts.ts";
-import { POLITICA_TILES, LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
-import { LIMITES } from "../../src/home/politica/contato.ts";
-import { CONTATO_TEXTOS, TEXTOS_DA_PAGINA } from "../../src/home/politica/contato_textos.ts";
-import { ARTIGO_TITULO, SECOES } from "../../src/home/bonus/artigo.ts";
+import { PRIVACY_TILES, CLEARING_TEXTS } from "../../src/home/politica/texts.ts";
+import { FIELD_LIMITS } from "../../src/home/politica/contact.ts";
+import { CONTACT_TEXTS, MARKUP_TEXT_KEYS } from "../../src/home/politica/contact_texts.ts";
+import { ARTICLE_TITLE, SECTIONS } from "../../src/home/bonus/article.ts";
 
 const UNTITLED = "Untitled Document";
 /** The headings a screen reader announces on the pages whose look has no title line. */
-const HEADINGS = { politica: "Privacidade e dados", games: "Games", bonus: "The Spread of Islam" } as const;
+const HEADINGS = { privacy: "Privacidade e dados", games: "Games", bonus: "The Spread of Islam" } as const;
 
 /** An emoji that only decorates a tile's label stays silent. */
 const silentEmoji = (text: string): string =>
@@ -22,11 +22,11 @@ const silentEmoji = (text: string): string =>
 const MENUS_CSS = "Principal/css_menus/menus.css";
 
 const BUNDLE = {
-  politica: { entry: "src/home/politica/main.ts", out: "Politica/politica.js" },
-  contato: { entry: "src/home/politica/contato_main.ts", out: "Politica/contato.js" },
+  privacy: { entry: "src/home/politica/main.ts", out: "Politica/politica.js" },
+  contact: { entry: "src/home/politica/contato_main.ts", out: "Politica/contato.js" },
   games: { entry: "src/home/games/menu_main.ts", out: "Principal/Games/menu.js" },
-  quebra: { entry: "src/home/games/quebra/main.ts", out: "Principal/Games/quebra/quebra.js" },
-  memoria: { entry: "src/home/games/memoria/main.ts", out: "Principal/Games/memoria/game.js" },
+  puzzle: { entry: "src/home/games/quebra/main.ts", out: "Principal/Games/quebra/quebra.js" },
+  memory: { entry: "src/home/games/memoria/main.ts", out: "Principal/Games/memoria/game.js" },
 } as const satisfies Record<string, BundleDef>;
 
 const SHEETS: readonly (readonly [string, string])[] = [
@@ -38,33 +38,33 @@ const SHEETS: readonly (readonly [string, string])[] = [
 ];
 
 /** The top picture: its size is in the markup so nothing below it moves once it arrives. */
-const topo = (src: string): string => `<img class="topo" src="${esc(src)}" width="1080" height="300" alt="">`;
+const banner = (src: string): string => `<img class="topo" src="${esc(src)}" width="1080" height="300" alt="">`;
 
 function card(inner: string, icon: string, href: string | null, attrs = ""): string {
   const body = `<span class="moldura"><img src="${esc(icon)}" width="44" height="44" alt=""></span>${inner}`;
   return href === null ? `<button type="button" class="cartao" ${attrs}>${body}</button>` : `<a class="cartao" href="${esc(href)}">${body}</a>`;
 }
 
-function politicaHtml(): string {
-  const tiles = POLITICA_TILES.map((t) => {
+function privacyHtml(): string {
+  const tiles = PRIVACY_TILES.map((t) => {
     const label = `<span class="rotulo" data-menu="${esc(t.menu)}">${t.lines.map(silentEmoji).join("")}</span>`;
     return card(label, `../Principal/imagens/${t.icon}`, t.href, t.href === null ? 'onclick="mostrarConfirmacao()"' : "");
   });
   const body = [
     '<video id="videoBackgroundRemote" class="hidden" autoplay muted loop playsinline></video>',
-    topo("../Principal/imagens/topo.jpg"),
+    banner("../Principal/imagens/topo.jpg"),
     '<div class="bloco_topo"></div>',
     "<main>",
-    unseenHeading(HEADINGS.politica),
+    unseenHeading(HEADINGS.privacy),
     `<nav class="grade_menu">\n${tiles.join("\n")}\n</nav>`,
     "</main>",
     '<div id="confirmacaoLimpeza" role="dialog" aria-modal="true" aria-labelledby="textoConfirmacao" hidden>',
     '<p id="textoConfirmacao" tabindex="-1" aria-live="assertive"></p>',
     '<div class="botoes">',
-    `<button type="button" id="confirmarBtn" onclick="limparTudo()">${esc(LIMPEZA_TEXTOS.confirmar)}</button>`,
-    `<button type="button" id="cancelarBtn" onclick="fecharConfirmacao()">${esc(LIMPEZA_TEXTOS.cancelar)}</button>`,
+    `<button type="button" id="confirmarBtn" onclick="limparTudo()">${esc(CLEARING_TEXTS.confirm)}</button>`,
+    `<button type="button" id="cancelarBtn" onclick="fecharConfirmacao()">${esc(CLEARING_TEXTS.cancel)}</button>`,
     "</div></div>",
-    `<h2 id="mensagemSucesso" role="status" hidden>${esc(LIMPEZA_TEXTOS.sucesso)}</h2>`,
+    `<h2 id="mensagemSucesso" role="status" hidden>${esc(CLEARING_TEXTS.success)}</h2>`,
     scriptTag("politica.js"),
   ].join("\n");
   return htmlDocument({
@@ -80,25 +80,25 @@ function politicaHtml(): string {
  * The contact page stands in Portuguese; its script writes the device's language over it before
  * the first paint (it is render-blocking in the head, run once the body is parsed).
  */
-function contatoHtml(): string {
-  const t = CONTATO_TEXTOS.pt;
-  const text = (key: (typeof TEXTOS_DA_PAGINA)[number]): string => `data-texto="${key}">${esc(t[key])}`;
+function contactHtml(): string {
+  const t = CONTACT_TEXTS.pt;
+  const text = (key: (typeof MARKUP_TEXT_KEYS)[number]): string => `data-texto="${key}">${esc(t[key])}`;
   const body = [
-    topo("../Principal/imagens/topo.jpg"),
+    banner("../Principal/imagens/topo.jpg"),
     '<main class="contato">',
-    `<h1 ${text("titulo")}</h1>`,
-    `<p ${text("introducao")}</p>`,
+    `<h1 ${text("title")}</h1>`,
+    `<p ${text("introduction")}</p>`,
     '<form id="form_contato" novalidate>',
-    `<label for="assunto" ${text("assunto")}</label><input id="assunto" name="assunto" type="text" dir="auto" maxlength="${LIMITES.assunto}" autocomplete="off">`,
-    `<label for="mensagem" ${text("mensagem")}</label><textarea id="mensagem" name="mensagem" dir="auto" maxlength="${LIMITES.mensagem}"></textarea>`,
-    `<button type="submit" id="enviar" ${text("enviar")}</button>`,
+    `<label for="assunto" ${text("subject")}</label><input id="assunto" name="assunto" type="text" dir="auto" maxlength="${FIELD_LIMITS.subject}" autocomplete="off">`,
+    `<label for="mensagem" ${text("message")}</label><textarea id="mensagem" name="mensagem" dir="auto" maxlength="${FIELD_LIMITS.message}"></textarea>`,
+    `<button type="submit" id="enviar" ${text("send")}</button>`,
     '<div id="aviso_contato" role="status" aria-live="polite"></div>',
     "</form>",
     "</main>",
   ].join("\n");
   return htmlDocument({
     nightMode: true,
-    title: t.titulo,
+    title: t.title,
     lang: "pt",
     head: [
       styleLink("../fonts/pt-serif.css"),
@@ -119,7 +119,7 @@ const GAMES = [
 function gamesHtml(): string {
   const tiles = GAMES.map((g) => card(`<span class="rotulo">${esc(g.label)}</span>`, g.icon, g.href));
   const body = [
-    topo("imagens/topo.png"),
+    banner("imagens/topo.png"),
     '<div class="bloco_topo"></div>',
     "<main>",
     unseenHeading(HEADINGS.games),
@@ -136,7 +136,7 @@ function gamesHtml(): string {
   });
 }
 
-function quebraHtml(): string {
+function puzzleHtml(): string {
   return htmlDocument({
     nightMode: true,
     title: "Shuffle Puzzle",
@@ -146,7 +146,7 @@ function quebraHtml(): string {
   });
 }
 
-function memoriaHtml(): string {
+function memoryHtml(): string {
   const body = [
     "<main>",
     unseenHeading("Memory Game"),
@@ -169,9 +169,9 @@ p { font-size: 16px; line-height: 1.5; color: #666; text-align: justify; }
 </style>`;
 
 function bonusHtml(): string {
-  const sections = SECOES.map((s) => `<section>\n<h2>${esc(s.titulo)}</h2>\n<p>${esc(s.texto)}</p>\n</section>`);
+  const sections = SECTIONS.map((s) => `<section>\n<h2>${esc(s.title)}</h2>\n<p>${esc(s.text)}</p>\n</section>`);
   return htmlDocument({
-    title: ARTIGO_TITULO,
+    title: ARTICLE_TITLE,
     lang: "en",
     head: [BONUS_STYLE],
     body: `<main class="container">\n${unseenHeading(HEADINGS.bonus)}\n${sections.join("\n")}\n</main>`,
@@ -180,11 +180,11 @@ function bonusHtml(): string {
 
 export async function outerPages(_s: BuildSettings): Promise<PageSet> {
   const pages: PageDef[] = [
-    { out: "Politica/Politica.html", html: politicaHtml(), bundles: [BUNDLE.politica] },
-    { out: "Politica/Contato.html", html: contatoHtml(), bundles: [BUNDLE.contato] },
+    { out: "Politica/Politica.html", html: privacyHtml(), bundles: [BUNDLE.privacy] },
+    { out: "Politica/Contato.html", html: contactHtml(), bundles: [BUNDLE.contact] },
     { out: "Principal/Games.html", html: gamesHtml(), bundles: [BUNDLE.games] },
-    { out: "Principal/Games/quebra/index_ANUNCIO_RODAPE.html", html: quebraHtml(), bundles: [BUNDLE.quebra] },
-    { out: "Principal/Games/memoria/game_ANUNCIO_RODAPE.html", html: memoriaHtml(), bundles: [BUNDLE.memoria] },
+    { out: "Principal/Games/quebra/index_ANUNCIO_RODAPE.html", html: puzzleHtml(), bundles: [BUNDLE.puzzle] },
+    { out: "Principal/Games/memoria/game_ANUNCIO_RODAPE.html", html: memoryHtml(), bundles: [BUNDLE.memory] },
     { out: "Principal/Bonus.html", html: bonusHtml() },
   ];
   const files: FileDef[] = await Promise.all(SHEETS.map(async ([out, from]) => ({ out, content: await readFile(from) })));

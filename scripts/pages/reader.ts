@@ -4,8 +4,8 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import { htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { arabicFaceHead } from "./fonts.ts";
-import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
-import { suraTableScripts } from "../../src/livros/tabelas.ts";
+import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/editions.ts";
+import { suraTableScripts } from "../../src/livros/tables.ts";
 
 /** The page's own sheet and the explanation box's, beside it in each edition folder. */
 const STYLE_SHEETS = ["ler.css", "caixa.css"] as const;
@@ -15,7 +15,7 @@ const hasWebFaces = (n: EditionNumber): boolean => !edition(n).rtl;
 
 const PAGE_TITLE: Record<EditionNumber, string> = { 1: "Alcorão", 2: "Alcorão", 3: "Untitled Document", 4: "Alcorão" };
 
-function lerHtml(n: EditionNumber, sprite: string): string {
+function readingHtml(n: EditionNumber, sprite: string): string {
   const e = edition(n);
   const head = [
     ...arabicFaceHead("../../fonts/", hasWebFaces(n)),
@@ -43,7 +43,7 @@ export async function readerPages(_s: BuildSettings): Promise<PageSet> {
   return {
     pages: EDITION_NUMBERS.map((n) => ({
       out: `Principal/Quran${n}/ler.html`,
-      html: lerHtml(n, sprite),
+      html: readingHtml(n, sprite),
       bundles: [
         {
           entry: "src/reader/ler/main.ts",

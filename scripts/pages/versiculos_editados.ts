@@ -5,16 +5,16 @@ import { readFile } from "node:fs/promises";
 import type { BuildSettings } from "../settings.ts";
 import { esc, htmlDocument, scriptTag, styleLink } from "./html.ts";
 import { arabicFaceHead } from "./fonts.ts";
-import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/edicoes.ts";
-import { suraTableScripts } from "../../src/livros/tabelas.ts";
-import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
-import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
+import { EDITION_NUMBERS, edition, type EditionNumber } from "../../src/reader/editions.ts";
+import { suraTableScripts } from "../../src/livros/tables.ts";
+import { COMMENTED_VERSES_TEXTS } from "../../src/reader/versiculos_editados/texts.ts";
+import { COMMENTED_VERSES_CONTROL_NAMES } from "../../src/reader/versiculos_editados/control_names.ts";
 
 const PAGE = "versiculos_editados";
 
-function versiculosEditadosHtml(n: EditionNumber): string {
+function commentedVersesHtml(n: EditionNumber): string {
   const e = edition(n);
-  const t = VERSICULOS_TEXTOS[n];
+  const t = COMMENTED_VERSES_TEXTS[n];
   const head = [
     ...arabicFaceHead("../../fonts/", true),
     ...(e.rtl ? [] : [styleLink("../../fonts/pt-serif.css")]),
@@ -25,7 +25,7 @@ function versiculosEditadosHtml(n: EditionNumber): string {
     "<main>",
     `<h1 id="linha_indice" class="indice">${esc(t.heading)}</h1>`,
     '<button type="button" id="btnInverterOrdem" class="icone_ordem">' +
-      `<img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt="${esc(NOMES_CONTROLES[n].order)}"></button>`,
+      `<img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt="${esc(COMMENTED_VERSES_CONTROL_NAMES[n].order)}"></button>`,
     // The label names the select built into the cell after it.
     `<div id="linha_escolha"><label for="select_suras" class="label_escolha">${esc(t.label[0])}<br>${esc(t.label[1])}</label>` +
       '<div id="escolha_menu"></div></div>',
@@ -44,12 +44,12 @@ function versiculosEditadosHtml(n: EditionNumber): string {
   });
 }
 
-export async function versiculosEditadosPages(_s: BuildSettings): Promise<PageSet> {
+export async function commentedVersesPages(_s: BuildSettings): Promise<PageSet> {
   const css = await readFile(`src/reader/${PAGE}/${PAGE}.css`, "utf8");
   return {
     pages: EDITION_NUMBERS.map((n) => ({
       out: `${edition(n).folder}/${PAGE}.html`,
-      html: versiculosEditadosHtml(n),
+      html: commentedVersesHtml(n),
       bundles: [{ entry: `src/reader/${PAGE}/main.ts`, out: `${edition(n).folder}/${PAGE}.js`, define: { __EDITION__: String(n) } }],
     })),
     files: EDITION_NUMBERS.map((n) => ({ out: `${edition(n).folder}/${PAGE}.css`, content: css })),

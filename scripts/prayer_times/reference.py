@@ -27,7 +27,7 @@ import sys
 import ephem
 
 ROOT = os.path.dirname(os.path.dirname(os.path.dirname(os.path.abspath(__file__))))
-PLACES_TS = os.path.join(ROOT, "src", "hora_da_oracao", "locais.ts")
+PLACES_TS = os.path.join(ROOT, "src", "hora_da_oracao", "places.ts")
 GOLDEN = os.path.join(ROOT, "tests", "golden", "prayer_times.json")
 
 FAJR_ANGLE = 18.0

@@ -7,9 +7,9 @@
 // each printed time from one day to the next, and every night out of order.
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
-import { INVALID_TIME, PRAYER_NAMES, prayerDay, prayerKey, type PrayerDay, type PrayerKey } from "../../src/hora_da_oracao/calculadora.ts";
-import { localDaPagina } from "../../src/hora_da_oracao/locais.ts";
-import { minutesApart, nightInOrder, ruleDiffers, type ReferenceCase } from "../../tests/unit/hora_da_oracao/noite.ts";
+import { INVALID_TIME, PRAYER_NAMES, prayerDay, prayerKey, type PrayerDay, type PrayerKey } from "../../src/hora_da_oracao/calculator.ts";
+import { placeOfPage } from "../../src/hora_da_oracao/places.ts";
+import { minutesApart, nightInOrder, ruleDiffers, type ReferenceCase } from "../../tests/unit/hora_da_oracao/night.ts";
 
 const year = Number(process.argv[2] ?? 2026);
 const keys = PRAYER_NAMES.map(prayerKey);
@@ -49,9 +49,9 @@ const isoPlus = (iso: string, plusDays: number) => {
 };
 const ours = (row: number, iso: string): PrayerDay => {
   if (kept?.row === row && kept.iso === iso) return kept.day;
-  const place = localDaPagina(row)!;
+  const place = placeOfPage(row)!;
   const [y, m, d] = iso.split("-").map(Number);
-  const day = prayerDay(new Date(y, m - 1, d, 12), [place.latitude, place.longitude], place.fusoUtc);
+  const day = prayerDay(new Date(y, m - 1, d, 12), [place.latitude, place.longitude], place.utcOffset);
   kept = { row, iso, day };
   return day;
 };
@@ -65,7 +65,7 @@ for await (const line of createInterface({ input: python.stdout })) {
   const today = ours(ref.row, ref.date);
   const next = ours(ref.row, isoPlus(ref.date, 1));
   const where = `${ref.label} ${ref.date}`;
-  const band = bands[bandOf(localDaPagina(ref.row)!.latitude)];
+  const band = bands[bandOf(placeOfPage(ref.row)!.latitude)];
   band.places.add(ref.row);
   days++;
   for (const k of TWILIGHT) {

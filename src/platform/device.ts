@@ -32,6 +32,6 @@ export function isOnline(nav: { onLine?: boolean } = navigator): boolean {
 }
 
 /** Today's date as the device writes it for its own locale: day, month and year in numbers. */
-export function localDateText(date: Date = new Date(), locale?: string): string {
+export function localeDateText(date: Date = new Date(), locale?: string): string {
   return date.toLocaleDateString(locale, { day: "numeric", month: "numeric", year: "numeric" });
 }

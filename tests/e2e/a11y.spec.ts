@@ -4,11 +4,11 @@
 import type { Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./support/host.ts";
-import { lerPath, openPage, seedStore } from "./support/pages.ts";
-import { openBox } from "./support/caixa.ts";
+import { readingPath, openPage, seedStore } from "./support/pages.ts";
+import { openBox } from "./support/box.ts";
 import { commentKey, KEYS } from "../../src/platform/keys.ts";
-import { versiculosPath } from "./support/versiculos_editados.ts";
-import { COUNT_KEY } from "../../src/home/inicio/rodape.ts";
+import { commentedVersesPath } from "./support/versiculos_editados.ts";
+import { COUNT_KEY } from "../../src/home/index/footer.ts";
 
 interface PageKind {
   name: string;
@@ -60,9 +60,9 @@ const PRAYER: PageKind[] = [
 const READER: PageKind[] = EDITIONS.flatMap((n) => [
   { name: `sura index, edition ${n}`, path: `Principal/Quran${n}/indice.html` },
   // The reading page has no night look: it is checked as it always shows.
-  { name: `reading page, edition ${n}`, path: lerPath(n, 2), night: false },
-  { name: `reading page, row open, edition ${n}`, path: lerPath(n, 2), prepare: openRow, night: false },
-  { name: `reading page, explanation box open, edition ${n}`, path: lerPath(n, 2), prepare: (p) => openBox(p, 4), night: false },
+  { name: `reading page, edition ${n}`, path: readingPath(n, 2), night: false },
+  { name: `reading page, row open, edition ${n}`, path: readingPath(n, 2), prepare: openRow, night: false },
+  { name: `reading page, explanation box open, edition ${n}`, path: readingPath(n, 2), prepare: (p) => openBox(p, 4), night: false },
   { name: `progress, edition ${n}`, path: `Principal/Quran${n}/progresso.html` },
   { name: `history, edition ${n}`, path: `Principal/Quran${n}/historico.html` },
   { name: `settings, edition ${n}`, path: `Principal/Quran${n}/config.html` },
@@ -103,8 +103,8 @@ const chooseSura = async (page: Page): Promise<void> => {
 };
 
 const COMMENTED: PageKind[] = EDITIONS.flatMap((n) => [
-  { name: `commented verses, edition ${n}`, path: versiculosPath(n), store: COMMENTS, prepare: allCommentCells },
-  { name: `commented verses, sura chosen, edition ${n}`, path: versiculosPath(n), store: COMMENTS, prepare: chooseSura },
+  { name: `commented verses, edition ${n}`, path: commentedVersesPath(n), store: COMMENTS, prepare: allCommentCells },
+  { name: `commented verses, sura chosen, edition ${n}`, path: commentedVersesPath(n), store: COMMENTS, prepare: chooseSura },
 ]);
 
 // Every page kind has no finding left at any level, and must keep it so; a new row may start

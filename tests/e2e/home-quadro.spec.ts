@@ -151,7 +151,7 @@ test.describe("the chooser at every screen size", () => {
 test("the host's Back closes an open chooser before it leaves the page; a chooser closed otherwise leaves no Back step behind", async ({ page }) => {
   await page.goto("about:blank");
   await openPage(page, HOME);
-  const chooserEntry = () => page.evaluate(() => (history.state as { escolhaAberta?: boolean } | null)?.escolhaAberta === true);
+  const chooserEntry = () => page.evaluate(() => (history.state as { chooserOpen?: boolean } | null)?.chooserOpen === true);
 
   await page.click("#languageButton");
   await page.goBack();
@@ -169,7 +169,7 @@ test("the host's Back closes an open chooser before it leaves the page; a choose
     await close();
     await expect(overlay(page)).toHaveCSS("display", "none");
     // Its entry is taken off by a back step of its own, which lands a moment later.
-    await page.waitForFunction(() => (history.state as { escolhaAberta?: boolean } | null)?.escolhaAberta !== true);
+    await page.waitForFunction(() => (history.state as { chooserOpen?: boolean } | null)?.chooserOpen !== true);
     await expect(overlay(page)).toHaveCSS("display", "none");
   }
   await expect(page.locator("#languageButton")).toHaveText(BUTTON.idioma2);

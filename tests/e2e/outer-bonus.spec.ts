@@ -1,7 +1,7 @@
 // The spread-of-Islam article in real Chromium: its eight sections and their look, no script,
 // and no night style.
 import { expect, test } from "@playwright/test";
-import { SECOES } from "../../src/home/bonus/artigo.ts";
+import { SECTIONS } from "../../src/home/bonus/article.ts";
 import { WWW_FILE_URL, seedStore } from "./support/pages.ts";
 
 const ARTICLE = "Principal/Bonus.html";
@@ -13,8 +13,8 @@ for (const file of [false, true]) {
     const sections = await page.locator(".container > section").evaluateAll((ss) =>
       ss.map((s) => [...s.children].map((c) => [c.tagName, c.textContent])),
     );
-    expect(sections).toEqual(SECOES.map((s) => [["H2", s.titulo], ["P", s.texto]]));
-    expect([sections.length, SECOES[0]!.titulo, SECOES[7]!.titulo]).toEqual([8, "Introduction", "Conclusion"]);
+    expect(sections).toEqual(SECTIONS.map((s) => [["H2", s.title], ["P", s.text]]));
+    expect([sections.length, SECTIONS[0]!.title, SECTIONS[7]!.title]).toEqual([8, "Introduction", "Conclusion"]);
     const look = await page.evaluate(() => {
       const css = (sel: string) => getComputedStyle(document.querySelector(sel)!);
       return {

@@ -1,13 +1,13 @@
 // The contact page in the device's language: the four editions' languages, Portuguese for any
 // other, Arabic right to left in the faces stored with the pages, each from its first paint.
 import type { Page } from "@playwright/test";
-import { CONTATO_TEXTOS, type ContatoIdioma } from "../../src/home/politica/contato_textos.ts";
+import { CONTACT_TEXTS, type ContactLanguage } from "../../src/home/politica/contact_texts.ts";
 import { DEFAULT_CONTACT_EMAIL } from "../../scripts/settings.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import { openPage, pageLoaded } from "./support/pages.ts";
 import { drawnBy } from "./support/home.ts";
 
-const CONTATO = "Politica/Contato.html";
+const CONTACT = "Politica/Contato.html";
 
 /** What the page shows of its texts, as a reader and a screen reader meet them. */
 const shownTexts = (page: Page) =>
@@ -18,12 +18,12 @@ const shownTexts = (page: Page) =>
     lines: ["h1", "main > p", 'label[for="assunto"]', 'label[for="mensagem"]', "#enviar"].map((s) => document.querySelector(s)!.textContent),
   }));
 
-const expected = (idioma: ContatoIdioma) => {
-  const t = CONTATO_TEXTOS[idioma];
-  return { lang: idioma, dir: idioma === "ar" ? "rtl" : "ltr", title: t.titulo, lines: [t.titulo, t.introducao, t.assunto, t.mensagem, t.enviar] };
+const expected = (language: ContactLanguage) => {
+  const t = CONTACT_TEXTS[language];
+  return { lang: language, dir: language === "ar" ? "rtl" : "ltr", title: t.title, lines: [t.title, t.introduction, t.subject, t.message, t.send] };
 };
 
-const DEVICES: [locale: string, idioma: ContatoIdioma][] = [
+const DEVICES: [locale: string, language: ContactLanguage][] = [
   ["fr-FR", "fr"],
   ["ar-EG", "ar"],
   ["sw-TZ", "sw"],
@@ -33,20 +33,20 @@ const DEVICES: [locale: string, idioma: ContatoIdioma][] = [
   ["de-DE", "pt"],
 ];
 
-for (const [locale, idioma] of DEVICES) {
+for (const [locale, language] of DEVICES) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
 
-    test(`shows the page in "${idioma}" and answers in it`, async ({ page }) => {
+    test(`shows the page in "${language}" and answers in it`, async ({ page }) => {
       await installHostCatcher(page);
-      await openPage(page, CONTATO, { file: true });
-      expect(await shownTexts(page)).toEqual(expected(idioma));
+      await openPage(page, CONTACT, { file: true });
+      expect(await shownTexts(page)).toEqual(expected(language));
       const notice = page.locator("#aviso_contato");
       await page.click("#enviar");
-      await expect(notice).toHaveText(CONTATO_TEXTOS[idioma].vazia);
+      await expect(notice).toHaveText(CONTACT_TEXTS[language].empty);
       await page.fill("#mensagem", "Olá");
       await page.click("#enviar");
-      await expect(notice).toHaveText(CONTATO_TEXTOS[idioma].aberto);
+      await expect(notice).toHaveText(CONTACT_TEXTS[language].opened);
       expect(await hostRequests(page)).toEqual([`mailto:${DEFAULT_CONTACT_EMAIL}?subject=&body=Ol%C3%A1`]);
     });
   });
@@ -56,7 +56,7 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-SA" });
 
   test("the text runs right to left and is drawn by the stored Arabic face", async ({ page }) => {
-    await openPage(page, CONTATO);
+    await openPage(page, CONTACT);
     await page.evaluate(() => document.fonts.ready);
     for (const selector of ["h1", "main > p", 'label[for="mensagem"]', "#enviar"]) {
       const faces = await drawnBy(page, selector);
@@ -100,7 +100,7 @@ test.describe("before its first paint", () => {
       await held;
       await route.continue();
     });
-    await page.goto(CONTATO, { waitUntil: "commit" });
+    await page.goto(CONTACT, { waitUntil: "commit" });
     await page.waitForFunction(() => (document.querySelector("img.topo") as HTMLImageElement | null)?.complete === true, undefined, { polling: 50 });
     release();
     await pageLoaded(page);

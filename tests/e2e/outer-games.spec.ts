@@ -1,7 +1,7 @@
 // The games menu and both games in real Chromium, each game played to the end through the page.
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
-import { canMove, isSolved, move } from "../../src/home/games/quebra/modelo.ts";
+import { canMove, isSolved, move } from "../../src/home/games/quebra/model.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
 import { tabTo } from "./support/keyboard.ts";
@@ -24,7 +24,7 @@ for (const file of [false, true]) {
       ["Puzzle", "Games/quebra/index_ANUNCIO_RODAPE.html", "imagens/quebra.png", true],
       ["Memory Game", "Games/memoria/game_ANUNCIO_RODAPE.html", "imagens/memoria.png", true],
     ]);
-    expect(await menuLook(page)).toEqual({ ...DAY_MENU, topo: ["imagens/topo.png", true], rows: [2] });
+    expect(await menuLook(page)).toEqual({ ...DAY_MENU, banner: ["imagens/topo.png", true], rows: [2] });
     await page.getByRole("link", { name: "Memory Game" }).click();
     await expect(page).toHaveURL(new RegExp(`${MEMORY}$`));
   });

@@ -3,8 +3,8 @@
 import type { Page } from "@playwright/test";
 import { HOST_SCREENS, STORE_PAGE } from "../../src/platform/host.ts";
 import { DEFAULT_CONTACT_EMAIL } from "../../scripts/settings.ts";
-import { LIMPEZA_TEXTOS } from "../../src/home/politica/textos.ts";
-import { CONTATO_TEXTOS } from "../../src/home/politica/contato_textos.ts";
+import { CLEARING_TEXTS } from "../../src/home/politica/texts.ts";
+import { CONTACT_TEXTS } from "../../src/home/politica/contact_texts.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
 import { openPage, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
@@ -53,7 +53,7 @@ for (const file of [false, true]) {
 
 test("the home page's look: the top picture over the full width, white cards two to a row", async ({ page }) => {
   await openPage(page, MENU);
-  expect(await menuLook(page)).toEqual({ ...DAY_MENU, topo: ["../Principal/imagens/topo.jpg", true], rows: [2, 2, 2] });
+  expect(await menuLook(page)).toEqual({ ...DAY_MENU, banner: ["../Principal/imagens/topo.jpg", true], rows: [2, 2, 2] });
 });
 
 /** The box's place and colours, and its buttons' labels and colours. */
@@ -79,7 +79,7 @@ test("tile 6 opens the confirmation without leaving the page; Cancelar keeps eve
   const here = page.url();
   await tile(page, "limpar").click();
   await expect(box).toBeVisible();
-  await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.pergunta);
+  await expect(page.locator("#textoConfirmacao")).toHaveText(CLEARING_TEXTS.question);
   expect(page.url()).toBe(here);
   const buttons = [
     ["Confirmar", "rgb(198, 40, 40)"],
@@ -105,7 +105,7 @@ test("by keyboard: the clear-data tile opens the confirmation with the focus on 
   const clear = page.getByRole("button", { name: "Limpar Dados" });
   await tabTo(page, clear);
   await page.keyboard.press("Enter");
-  await expect(page.getByRole("dialog", { name: LIMPEZA_TEXTOS.pergunta })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: CLEARING_TEXTS.question })).toBeVisible();
   await expect(page.locator("#cancelarBtn")).toBeFocused();
   await expect(page.locator("main")).toHaveAttribute("inert", "");
   await page.keyboard.press("Enter");
@@ -128,7 +128,7 @@ test("Confirmar empties the store and shows the success heading, then hides it",
   await page.click("#confirmarBtn");
   const heading = page.locator("#mensagemSucesso");
   await expect(heading).toBeVisible();
-  await expect(heading).toHaveText(LIMPEZA_TEXTOS.sucesso);
+  await expect(heading).toHaveText(CLEARING_TEXTS.success);
   await expect(page.locator("#confirmacaoLimpeza")).toBeHidden();
   expect(await allEntries(page)).toEqual({});
   const band = await heading.evaluate((el) => {
@@ -176,7 +176,7 @@ for (const [what, refuse] of Object.entries(REFUSALS)) {
     await openPage(page, MENU);
     await tile(page, "limpar").click();
     await page.click("#confirmarBtn");
-    await expect(page.locator("#textoConfirmacao")).toHaveText(LIMPEZA_TEXTOS.falha);
+    await expect(page.locator("#textoConfirmacao")).toHaveText(CLEARING_TEXTS.failure);
     await expect(page.locator("#confirmacaoLimpeza")).toBeVisible();
     await expect(page.locator("#mensagemSucesso")).toBeHidden();
     // Another page of the app, without the refusal, still finds every entry.
@@ -194,7 +194,7 @@ test("night mode: black page without the top picture, dark box, lighter buttons,
     const css = (id: string, p: string) => getComputedStyle(document.getElementById(id)!).getPropertyValue(p);
     return {
       page: getComputedStyle(document.body).backgroundColor,
-      topo: getComputedStyle(document.querySelector(".topo")!).display,
+      banner: getComputedStyle(document.querySelector(".topo")!).display,
       box: [css("confirmacaoLimpeza", "background-color"), css("confirmacaoLimpeza", "color")],
       buttons: [css("confirmarBtn", "background-color"), css("cancelarBtn", "background-color")],
       video: css("videoBackgroundRemote", "display"),
@@ -202,7 +202,7 @@ test("night mode: black page without the top picture, dark box, lighter buttons,
   });
   expect(look).toEqual({
     page: "rgb(0, 0, 0)",
-    topo: "none",
+    banner: "none",
     box: ["rgb(51, 51, 51)", "rgb(255, 255, 255)"],
     buttons: ["rgb(239, 83, 80)", "rgb(158, 158, 158)"],
     video: "none",
@@ -247,7 +247,7 @@ test.describe("the contact page", () => {
     await page.fill("#assunto", "Dúvida & sugestão");
     await page.fill("#mensagem", "Olá,\nobrigado? 100%");
     await page.click("#enviar");
-    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.pt.aberto);
+    await expect(page.locator("#aviso_contato")).toHaveText(CONTACT_TEXTS.pt.opened);
     expect(await hostRequests(page)).toEqual([
       `mailto:${DEFAULT_CONTACT_EMAIL}?subject=D%C3%BAvida%20%26%20sugest%C3%A3o&body=Ol%C3%A1%2C%0D%0Aobrigado%3F%20100%25`,
     ]);
@@ -259,7 +259,7 @@ test.describe("the contact page", () => {
     await page.fill("#assunto", "Só o assunto");
     await page.fill("#mensagem", "  \n ");
     await page.click("#enviar");
-    await expect(page.locator("#aviso_contato")).toHaveText(CONTATO_TEXTOS.pt.vazia);
+    await expect(page.locator("#aviso_contato")).toHaveText(CONTACT_TEXTS.pt.empty);
     await expect(page.locator("#mensagem")).toBeFocused();
     expect(await hostRequests(page)).toEqual([]);
   });

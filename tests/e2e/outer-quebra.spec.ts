@@ -2,7 +2,7 @@
 // game by the arrow keys with the focus kept on the board, and the whole board on every screen.
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
-import { gapOf, type Board } from "../../src/home/games/quebra/modelo.ts";
+import { gapOf, type Board } from "../../src/home/games/quebra/model.ts";
 import { openPage } from "./support/pages.ts";
 import { tabTo } from "./support/keyboard.ts";
 import { PUZZLE, readBoard, solution } from "./support/quebra.ts";

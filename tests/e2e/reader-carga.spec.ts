@@ -1,7 +1,7 @@
 // The reading page while it loads, in real Chromium: taps that come before the rows are whole,
 // and the window's load event after the last row whatever the web-face sheet does.
 import { expect, test, type Page, type Route } from "@playwright/test";
-import { lerPath, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
+import { readingPath, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 
 /** Holds every request matching `pattern` until `release` is called. */
 async function hold(page: Page, pattern: string): Promise<{ release: () => void; asked: Promise<void> }> {
@@ -23,7 +23,7 @@ test.describe("taps before the libraries have come", () => {
   test("a tap on a first-screen row, then on another: one row open, and its player made once the player library arrives", async ({ page }) => {
     const plyr = await hold(page, "**/lib/plyr.js");
     // The held script keeps the window from its load event.
-    await page.goto(lerPath(1, 2), { waitUntil: "commit" });
+    await page.goto(readingPath(1, 2), { waitUntil: "commit" });
     await plyr.asked;
     await page.locator("#versiculo_texto_0").click();
     await page.locator("#versiculo_texto_2").click();
@@ -43,7 +43,7 @@ test.describe("taps before the libraries have come", () => {
   test("a tap on a row's explanation opens the box once it is written, with the explanation's formatting", async ({ page }) => {
     await seedStore(page, { explicacao_2_2: "<b>Fixture explanation</b> of 2:2" });
     const purify = await hold(page, "**/lib/purify.js");
-    await page.goto(lerPath(1, 2), { waitUntil: "commit" });
+    await page.goto(readingPath(1, 2), { waitUntil: "commit" });
     await purify.asked;
     await page.locator("#versiculo_texto_1").click();
     await page.locator("#versiculo_icone_explicacao_1").click();
@@ -81,7 +81,7 @@ test.describe("the load event comes after the last row", () => {
 
       await seedStore(page, { idioma02__marcado_2_285: "true" });
       await watchLoad(page);
-      await page.goto((c.file ? WWW_FILE_URL : "") + lerPath(c.n, 2), { waitUntil: "commit" });
+      await page.goto((c.file ? WWW_FILE_URL : "") + readingPath(c.n, 2), { waitUntil: "commit" });
       await pageLoaded(page);
       expect(await page.evaluate(() => (window as unknown as { __atLoad: unknown }).__atLoad)).toEqual({ whole: 286, rows: 286, state: "conteudo" });
       await expect(page.locator("#detalhes_versiculo_285")).toHaveClass(/marcado/);

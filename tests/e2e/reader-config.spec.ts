@@ -3,7 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, refuseStore, seedStore } from "./support/pages.ts";
 import { drawnBy } from "./support/home.ts";
-import { NAO_LIDO } from "../../src/reader/funcoes/aviso.ts";
+import { NOT_READ_NOTICE } from "../../src/reader/funcoes/notice.ts";
 
 /** Opens the page on a store holding exactly `stored`; returns the page's log lines as they come. */
 async function open(page: Page, path: string, stored: Record<string, string> = {}): Promise<string[]> {
@@ -73,7 +73,7 @@ test("records that cannot be read show as absent, are kept, and the page says so
   await expect(page.locator("#toggle_progressoLeitura")).not.toBeChecked();
   await expect(page.locator(milestones(3))).toBeDisabled();
   expect(await swatch(page)).toBe("rgb(0, 153, 0)");
-  expect(await noticesShown(page)).toEqual([NAO_LIDO[3]]);
+  expect(await noticesShown(page)).toEqual([NOT_READ_NOTICE[3]]);
   for (const [k, v] of Object.entries(stored)) expect(await readDirect(page, k)).toBe(v);
   // A change is the reader's own whole value: it is stored, and the switch then shows what is.
   await page.locator("#toggle_progressoLeitura").dispatchEvent("click");

@@ -4,7 +4,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
 import { hostRequests, installHostCatcher } from "./support/host.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
-import { INDICE_NOMES } from "../../src/reader/indice/textos.ts";
+import { INDEX_SPOKEN_NAMES } from "../../src/reader/indice/texts.ts";
 
 const EDITIONS = [1, 2, 3, 4] as const;
 const LABELS = {
@@ -218,14 +218,14 @@ test.describe("the medal of the completed-sura count", () => {
   }
   test("a screen reader hears which medal it is, and each row's read state", async ({ page }) => {
     await open(page, "Principal/Quran1/indice.html", read3);
-    await expect(page.locator("#divImagem img")).toHaveAccessibleName(INDICE_NOMES[1].medal(3, 12));
+    await expect(page.locator("#divImagem img")).toHaveAccessibleName(INDEX_SPOKEN_NAMES[1].medal(3, 12));
     const rowLink = (s: number) => page.locator(`#conteiner_testamento > :nth-child(${s}) a[href]`);
-    await expect(rowLink(3)).toHaveAccessibleName(new RegExp(`${INDICE_NOMES[1].read}$`));
-    await expect(rowLink(4)).toHaveAccessibleName(new RegExp(`${INDICE_NOMES[1].notRead}$`));
+    await expect(rowLink(3)).toHaveAccessibleName(new RegExp(`${INDEX_SPOKEN_NAMES[1].read}$`));
+    await expect(rowLink(4)).toHaveAccessibleName(new RegExp(`${INDEX_SPOKEN_NAMES[1].notRead}$`));
   });
 
   test("a count of 0 shows the empty medal, named as no medal yet", async ({ page }) => {
     await open(page, "Principal/Quran1/indice.html", {});
-    await expect(page.locator("#divImagem img")).toHaveAccessibleName(INDICE_NOMES[1].noMedal);
+    await expect(page.locator("#divImagem img")).toHaveAccessibleName(INDEX_SPOKEN_NAMES[1].noMedal);
   });
 });

@@ -1,9 +1,9 @@
 // The reading page of each edition: title lines, footer, read button, failures, file://.
 import { expect, test, type Page } from "@playwright/test";
-import { lerPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { ARABIC_FONT_LISTS } from "../../scripts/pages/fonts.ts";
-import { entryText } from "../../src/livros/formato.ts";
+import { entryText } from "../../src/livros/verse_file.ts";
 
 const EDITIONS = [1, 2, 3, 4] as const;
 const PRIMARY_NAMES = { 1: 1, 2: 2, 3: 3, 4: 4 } as const;
@@ -57,7 +57,7 @@ for (const n of EDITIONS) for (const [first, last] of SURA_RUNS) {
   test(`edition ${n} opens suras ${first} to ${last} with their title lines, counter, footer and read button`, async ({ page }) => {
     test.setTimeout(120_000);
     for (let S: number = first; S <= last; S++) {
-      await openPage(page, lerPath(n, S));
+      await openPage(page, readingPath(n, S));
       const seen = await readPage(page);
       expect(seen.titles, `sura ${S}`).toEqual(await expected(page, n, S));
       expect(seen.counter).toBe(`${S}/114`);
@@ -73,7 +73,7 @@ for (const n of EDITIONS) for (const [first, last] of SURA_RUNS) {
 test.describe("an address without a sura", () => {
   for (const search of ["", "abc", "0", "115"]) {
     test(`livro=${search || "(absent)"} shows empty titles, footer from its number, no rows`, async ({ page }) => {
-      await openPage(page, search === "" ? "Principal/Quran1/ler.html" : lerPath(1, search));
+      await openPage(page, search === "" ? "Principal/Quran1/ler.html" : readingPath(1, search));
       const S = search === "115" ? 115 : 0;
       const seen = await readPage(page);
       expect(seen.titles).toEqual([" - ", "", ""]);
@@ -85,7 +85,7 @@ test.describe("an address without a sura", () => {
   }
 
   test("a number followed by letters opens that sura", async ({ page }) => {
-    await openPage(page, lerPath(2, "7abc"));
+    await openPage(page, readingPath(2, "7abc"));
     expect((await readPage(page)).counter).toBe("7/114");
   });
 });
@@ -94,7 +94,7 @@ test.describe("absent verse files", () => {
   for (const [n, blocked] of [[1, 3], [1, 1], [3, 3]] as const) {
     test(`edition ${n} without the language-${blocked} file writes no rows but keeps titles, player and footer`, async ({ page }) => {
       await page.route(`**/TextoSuraAlcoraoIdioma${blocked}/2.js`, (r) => r.fulfill({ status: 404, body: "" }));
-      await openPage(page, lerPath(n, 2));
+      await openPage(page, readingPath(n, 2));
       const seen = await readPage(page);
       expect(seen.rows).toBe(0);
       expect(seen.titles[1]).not.toBe("");
@@ -108,7 +108,7 @@ test.describe("read button", () => {
   const KEY = "idioma01readChapters";
 
   test("marks and unmarks the sura, leaving {} after the last unmark", async ({ page }) => {
-    await openPage(page, lerPath(1, 10));
+    await openPage(page, readingPath(1, 10));
     await page.click("#bt_lido");
     await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/desmarcar.png");
     const today = await page.evaluate(() => new Date().toLocaleDateString(undefined, { day: "numeric", month: "numeric", year: "numeric" }));
@@ -120,9 +120,9 @@ test.describe("read button", () => {
 
   test("shows a stored mark after loading, in its own edition only", async ({ page }) => {
     await seedStore(page, { [KEY]: '{"2":"1/1/2026","10":"2/1/2026"}' });
-    await openPage(page, lerPath(1, 2));
+    await openPage(page, readingPath(1, 2));
     await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/desmarcar.png");
-    await openPage(page, lerPath(2, 2));
+    await openPage(page, readingPath(2, 2));
     await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/marcar_lido.png");
     await page.click("#bt_lido");
     expect(await storeValue(page, KEY)).toBe('{"2":"1/1/2026","10":"2/1/2026"}');
@@ -131,7 +131,7 @@ test.describe("read button", () => {
 
   test("leaves a stored map that is not JSON untouched", async ({ page }) => {
     await seedStore(page, { [KEY]: "{broken" });
-    await openPage(page, lerPath(1, 3));
+    await openPage(page, readingPath(1, 3));
     await page.click("#bt_lido");
     expect(await storeValue(page, KEY)).toBe("{broken");
     await expect(page.locator("#bt_lido")).toHaveAttribute("src", "imagens/marcar_lido.png");
@@ -140,7 +140,7 @@ test.describe("read button", () => {
 
 test.describe("edition differences", () => {
   test("edition 3 shows the Arabic name twice and runs right to left", async ({ page }) => {
-    await openPage(page, lerPath(3, 2));
+    await openPage(page, readingPath(3, 2));
     const seen = await readPage(page);
     expect(seen.titles[0].endsWith(seen.titles[2])).toBe(true);
     expect(await page.evaluate(() => getComputedStyle(document.getElementById("conteudo")!).direction)).toBe("rtl");
@@ -152,7 +152,7 @@ test.describe("edition differences", () => {
   for (const n of [1, 2, 4]) {
     test(`edition ${n} reads the web faces' sheet without linking it and runs left to right`, async ({ page }) => {
       const sheet = page.waitForRequest(`${LOCAL_CONTENT_BASE}fonts/arabic.css`);
-      await openPage(page, lerPath(n, 2));
+      await openPage(page, readingPath(n, 2));
       await sheet;
       expect(await page.title()).toBe("Alcorão");
       await expect(page.locator('link[href*="arabic.css"]')).toHaveCount(0);
@@ -165,20 +165,20 @@ test.describe("mark colour", () => {
   for (const [stored, rgb] of [[null, "rgb(239, 224, 201)"], ["", "rgb(239, 224, 201)"], ["#ABD1D6", "rgb(171, 209, 214)"]] as const) {
     test(`corVersiculos ${JSON.stringify(stored)} colours marked rows ${rgb}`, async ({ page }) => {
       await seedStore(page, { idioma02__marcado_2_0: "true", ...(stored === null ? {} : { corVersiculos: stored }) });
-      await openPage(page, lerPath(1, 2));
+      await openPage(page, readingPath(1, 2));
       expect(await page.evaluate(() => getComputedStyle(document.getElementById("detalhes_versiculo_0")!).backgroundColor)).toBe(rgb);
     });
   }
 
   test("a stored colour cannot add style rules", async ({ page }) => {
     await seedStore(page, { corVersiculos: "red} body {display:none" });
-    await openPage(page, lerPath(1, 2));
+    await openPage(page, readingPath(1, 2));
     expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe("block");
   });
 });
 
 test("the reading page works opened from file://, its players included", async ({ page }) => {
-  await openPage(page, lerPath(4, 108), { file: true });
+  await openPage(page, readingPath(4, 108), { file: true });
   const seen = await readPage(page);
   expect(seen.counter).toBe("108/114");
   expect(seen.rows).toBe(3);
@@ -192,7 +192,7 @@ test("without the player library the recitations keep the web view's own control
   const errors: string[] = [];
   page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
   await page.route("**/lib/plyr.js", (r) => r.fulfill({ status: 404, body: "" }));
-  await openPage(page, lerPath(1, 108));
+  await openPage(page, readingPath(1, 108));
   await page.click("#versiculo_texto_1");
   await expect(page.locator("#audio_1")).toHaveJSProperty("controls", true);
   expect(await page.evaluate(() => (document.getElementById("audio_sura") as HTMLAudioElement).controls)).toBe(true);
@@ -211,7 +211,7 @@ test.describe("first screen", () => {
       await r.continue();
     });
     // The held script keeps the window from its load event.
-    await page.goto(lerPath(1, 2), { waitUntil: "commit" });
+    await page.goto(readingPath(1, 2), { waitUntil: "commit" });
     await expect(page.locator("details.versiculo")).toHaveCount(12);
     const early = await page.evaluate(async () => {
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -248,7 +248,7 @@ test.describe("load sequence", () => {
         const m = /\/Principal\/Quran1\/livros\/(TextoSuraAlcoraoIdioma\d\/\d+\.js)$/.exec(new URL(r.url()).pathname);
         if (m) verseFiles.push(m[1]);
       });
-      await openPage(page, lerPath(c.n, 2));
+      await openPage(page, readingPath(c.n, 2));
       expect(verseFiles).toEqual(c.files.map((l) => `TextoSuraAlcoraoIdioma${l}/2.js`));
       expect(await page.evaluate(() => [...document.querySelectorAll("head script[src]")].map((s) => s.getAttribute("src")))).toEqual(c.tables);
       const values = await page.evaluate(() => {
@@ -271,7 +271,7 @@ test.describe("load sequence", () => {
 
   test("a missing sura table leaves out only its own name", async ({ page }) => {
     await page.route("**/NomesSuraAlcoraoIdioma0.js", (r) => r.fulfill({ status: 404, body: "" }));
-    await openPage(page, lerPath(1, 2));
+    await openPage(page, readingPath(1, 2));
     const seen = await readPage(page);
     const [line1, , line3] = await page.evaluate(() => {
       const w = window as unknown as Record<string, { titulo: string }[]>;
@@ -302,7 +302,7 @@ test.describe("load sequence", () => {
         }
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-estado"] });
     });
-    await openPage(page, lerPath(1, 2));
+    await openPage(page, readingPath(1, 2));
     const marked = "../imagens/menu_biblia/ico_desmarca.png";
     expect(await page.evaluate(() => (window as unknown as { __snapshots: unknown[] }).__snapshots)).toEqual([
       { when: "carregando", button: null, picture: null, marked: null },
@@ -323,7 +323,7 @@ test.describe("debug log", () => {
       page.on("console", (m) => void lines.push(Promise.all(m.args().map((a) => a.jsonValue()))));
       const seed = { [`idioma02__marcado_${sura}_1`]: "true" };
       await seedStore(page, seed);
-      await openPage(page, lerPath(n, sura));
+      await openPage(page, readingPath(n, sura));
       await page.click("#versiculo_texto_0");
       await page.click("#versiculo_icone_0");
       await page.click("#bt_lido");
@@ -362,7 +362,7 @@ test.describe("styles that carry meaning", () => {
   ] as const;
   for (const c of cases) {
     test(`edition ${c.n}: faces, sizes and directions of titles, content, Arabic block and footer`, async ({ page }) => {
-      await openPage(page, lerPath(c.n, 2));
+      await openPage(page, readingPath(c.n, 2));
       await page.click("#versiculo_texto_0");
       const s = await page.evaluate(() => {
         const css = (sel: string) => getComputedStyle(document.querySelector(sel)!);

@@ -4,14 +4,14 @@
 // their verse files arrive in.
 import { expect, installHostCatcher, test } from "./support/host.ts";
 import type { Page, Route } from "@playwright/test";
-import { entryText } from "../../src/livros/formato.ts";
-import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
+import { entryText } from "../../src/livros/verse_file.ts";
+import { COMMENTED_VERSES_TEXTS } from "../../src/reader/versiculos_editados/texts.ts";
 import { failListing, failReads, openPage, readDirect, seedStore, storeValue } from "./support/pages.ts";
-import { builtEntry, commentKey, sentHostRequests, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
+import { builtEntry, commentKey, sentHostRequests, shownCells, suraNameOnPage, commentedVersesPath } from "./support/versiculos_editados.ts";
 
 async function open(page: Page, n: number, stored: Record<string, string>): Promise<void> {
   await seedStore(page, stored);
-  await openPage(page, versiculosPath(n));
+  await openPage(page, commentedVersesPath(n));
 }
 
 const NOTICE = "#aviso_comentarios_ilegiveis";
@@ -27,8 +27,8 @@ test.describe("a store the page cannot read", () => {
       test(`edition ${n}, ${what}: the page says so in one line, and offers no sura`, async ({ page }) => {
         await seedStore(page, COMMENTS);
         await fail(page);
-        await openPage(page, versiculosPath(n));
-        await expect(page.locator(NOTICE)).toHaveText(VERSICULOS_TEXTOS[n].unreadable);
+        await openPage(page, commentedVersesPath(n));
+        await expect(page.locator(NOTICE)).toHaveText(COMMENTED_VERSES_TEXTS[n].unreadable);
         // The line stands above the list area, which stays empty, as does the select.
         expect(await page.locator(NOTICE).evaluate((line) => line.nextElementSibling?.id)).toBe("div_versiculos");
         await expect(page.locator("#div_versiculos")).toBeEmpty();
@@ -45,9 +45,9 @@ test.describe("a store the page cannot read", () => {
       await installHostCatcher(page);
       await seedStore(page, COMMENTS);
       await failReads(page, "^comentario_personalizado_2_");
-      await openPage(page, versiculosPath(n));
+      await openPage(page, commentedVersesPath(n));
       await expect.poll(async () => (await shownCells(page)).length).toBe(3);
-      await expect(page.locator(NOTICE)).toHaveText(VERSICULOS_TEXTOS[n].unreadable);
+      await expect(page.locator(NOTICE)).toHaveText(COMMENTED_VERSES_TEXTS[n].unreadable);
       const cells = page.locator("[id=celula_versiculo]");
       expect((await shownCells(page)).map((c) => c.comment)).toEqual([null, null, "third"]);
       expect(await cells.evaluateAll((els) => els.map((el) => el.querySelectorAll("button, a").length))).toEqual([0, 0, 2]);

@@ -3,13 +3,13 @@
 // the sura filter select.
 import { expect, installHostCatcher, test } from "./support/host.ts";
 import type { Page } from "@playwright/test";
-import { entryText } from "../../src/livros/formato.ts";
-import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/primeira_letra_maiuscula.ts";
+import { entryText } from "../../src/livros/verse_file.ts";
+import { capitalizeFirstLetter } from "../../src/reader/versiculos_editados/capitalize.ts";
 import { openPage, refuseStore, seedStore, storeValue } from "./support/pages.ts";
 import { tabTo } from "./support/keyboard.ts";
-import { NOMES_CONTROLES } from "../../src/reader/versiculos_editados/nomes.ts";
-import { VERSICULOS_TEXTOS } from "../../src/reader/versiculos_editados/textos.ts";
-import { builtEntry, commentKey, sentHostRequests, shownCells, suraNameOnPage, versiculosPath } from "./support/versiculos_editados.ts";
+import { COMMENTED_VERSES_CONTROL_NAMES } from "../../src/reader/versiculos_editados/control_names.ts";
+import { COMMENTED_VERSES_TEXTS } from "../../src/reader/versiculos_editados/texts.ts";
+import { builtEntry, commentKey, sentHostRequests, shownCells, suraNameOnPage, commentedVersesPath } from "./support/versiculos_editados.ts";
 
 const HEADINGS = { 1: "Commented Ayahs", 2: "Ayahs commentés", 3: "آيات مشروحة", 4: "Aya zilizo na maoni" } as const;
 const TITLES = { 1: "Commented Ayahs", 2: "Commented Ayahs", 3: "آيات مشروحة", 4: "Commented Ayahs" } as const;
@@ -23,7 +23,7 @@ const COMMENTS = { [commentKey(110, 1)]: MARKUP, [commentKey(2, 10)]: "", [comme
 
 async function open(page: Page, n: number, stored: Record<string, string>, file = false): Promise<void> {
   await seedStore(page, stored);
-  await openPage(page, versiculosPath(n), { file });
+  await openPage(page, commentedVersesPath(n), { file });
 }
 
 const allCells = (page: Page, count: number) => expect.poll(async () => (await shownCells(page)).length).toBe(count);
@@ -254,13 +254,13 @@ test.describe("the sura filter select", () => {
 for (const n of [1, 2, 3] as const) {
   // Edition 3's walk runs from file://, as the web view loads the page.
   test(`edition ${n} by keyboard: order, trash and share are named in the page's language and work with Enter and Space`, async ({ page }) => {
-    const names = NOMES_CONTROLES[n];
+    const names = COMMENTED_VERSES_CONTROL_NAMES[n];
     await installHostCatcher(page);
     await open(page, n, COMMENTS, n === 3);
     await allCells(page, 3);
     await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toHaveText(HEADINGS[n]);
     await expect(page.getByRole("heading", { level: 2 })).toHaveCount(3);
-    await expect(page.getByRole("combobox")).toHaveAccessibleName(VERSICULOS_TEXTOS[n].label.join(" "));
+    await expect(page.getByRole("combobox")).toHaveAccessibleName(COMMENTED_VERSES_TEXTS[n].label.join(" "));
 
     const order = page.getByRole("button", { name: names.order });
     await tabTo(page, order);

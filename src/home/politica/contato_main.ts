@@ -3,15 +3,15 @@
 import { deviceInfo } from "../../platform/device.ts";
 import { sendToHost } from "../../platform/host.ts";
 import { CONTACT_EMAIL } from "../../platform/settings.ts";
-import { obterIdiomaUsuario } from "../../reader/funcoes/traducao_quran.ts";
-import { startOuterPage } from "../pagina.ts";
-import { escreverTextos, ligarFormulario } from "./contato.ts";
-import { CONTATO_TEXTOS, idiomaContato, type ContatoTextos } from "./contato_textos.ts";
+import { deviceLanguage } from "../../reader/funcoes/share_header.ts";
+import { startOuterPage } from "../outer_page.ts";
+import { writeTexts, bindForm } from "./contact.ts";
+import { CONTACT_TEXTS, contactLanguage, type ContactTexts } from "./contact_texts.ts";
 
 startOuterPage(window, ({ doc, log }) => {
-  let textos: ContatoTextos = CONTATO_TEXTOS.pt;
+  let texts: ContactTexts = CONTACT_TEXTS.pt;
   return [
-    { name: "textos", run: () => void (textos = escreverTextos(doc, idiomaContato(obterIdiomaUsuario(deviceInfo(window), log)))) },
-    { name: "formulário", run: () => ligarFormulario({ doc, to: CONTACT_EMAIL, textos, send: (a) => sendToHost(a, doc) }) },
+    { name: "textos", run: () => void (texts = writeTexts(doc, contactLanguage(deviceLanguage(deviceInfo(window), log)))) },
+    { name: "formulário", run: () => bindForm({ doc, to: CONTACT_EMAIL, texts, send: (a) => sendToHost(a, doc) }) },
   ];
 });

@@ -1,6 +1,6 @@
 // The splash page `Splash/index.html`.
 import { realTimers } from "../../platform/timers.ts";
-import { exporRotinas } from "./globais.ts";
-import { createUpdate } from "./progresso.ts";
+import { exposeRoutines } from "./globals.ts";
+import { createUpdate } from "./progress.ts";
 
-exporRotinas(window, createUpdate(document, realTimers, (address) => window.location.replace(address)));
+exposeRoutines(window, createUpdate(document, realTimers, (address) => window.location.replace(address)));

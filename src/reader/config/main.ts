@@ -1,8 +1,8 @@
 // The settings page `config.html`, one bundle per edition.
-import type { EditionNumber } from "../edicoes.ts";
-import { iniciarPagina } from "../funcoes/pagina.ts";
-import { configParts } from "./partes.ts";
+import type { EditionNumber } from "../editions.ts";
+import { startListPage } from "../funcoes/list_page.ts";
+import { configParts } from "./parts.ts";
 
 declare const __EDITION__: EditionNumber;
 
-iniciarPagina(__EDITION__, configParts);
+startListPage(__EDITION__, configParts);

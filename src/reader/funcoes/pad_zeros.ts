@@ -1,4 +1,4 @@
-/** The decimal text of `numero`, "0"s put in front until it is `tamanho` long: (27, 3) → "027". */
-export function padZeros(numero: number, tamanho: number): string {
-  return String(numero).padStart(tamanho, "0");
+/** The decimal text of `value`, "0"s put in front until it is `width` long: (27, 3) → "027". */
+export function padZeros(value: number, width: number): string {
+  return String(value).padStart(width, "0");
 }

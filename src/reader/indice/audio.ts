@@ -2,21 +2,21 @@
 // tile the edition's own recitation folder, the second the Arabic one. Each request carries the
 // 114 recitation addresses, the suras' names as track titles and the tile's label as the album.
 import { naturePlayer } from "../../platform/host.ts";
-import { SURA_COUNT } from "../../livros/formato.ts";
-import { suraTitle, type SuraNameRow } from "../../livros/tabelas.ts";
+import { SURA_COUNT } from "../../livros/verse_file.ts";
+import { suraTitle, type SuraNameRow } from "../../livros/tables.ts";
 
-export function enderecosRecitacao(base: string, pasta: string): string[] {
-  return Array.from({ length: SURA_COUNT }, (_, i) => `${base}Brisanel/Aplicativos/${pasta}/${i + 1}.mp3`);
+export function recitationAddresses(base: string, folder: string): string[] {
+  return Array.from({ length: SURA_COUNT }, (_, i) => `${base}Brisanel/Aplicativos/${folder}/${i + 1}.mp3`);
 }
 
 /** Track titles: the names joined by "," in the request, so a comma inside a name becomes a blank. */
-export function titulosFaixas(nomes: readonly SuraNameRow[] | undefined): string[] {
+export function trackTitles(names: readonly SuraNameRow[] | undefined): string[] {
   return Array.from({ length: SURA_COUNT }, (_, i) => {
-    const nome = suraTitle(nomes, i + 1);
-    return (nome ?? String(i + 1)).replace(/,/g, " ");
+    const name = suraTitle(names, i + 1);
+    return (name ?? String(i + 1)).replace(/,/g, " ");
   });
 }
 
-export function pedidoAudio(base: string, pasta: string, album: string, nomes: readonly SuraNameRow[] | undefined): string {
-  return naturePlayer(album, enderecosRecitacao(base, pasta), titulosFaixas(nomes));
+export function recitationRequest(base: string, folder: string, album: string, names: readonly SuraNameRow[] | undefined): string {
+  return naturePlayer(album, recitationAddresses(base, folder), trackTitles(names));
 }

@@ -1,9 +1,9 @@
 // The sura index page `indice.html`, one bundle per edition.
 import { CONTENT_HTTP_BASE } from "../../platform/settings.ts";
-import type { EditionNumber } from "../edicoes.ts";
-import { iniciarPagina } from "../funcoes/pagina.ts";
-import { indiceParts } from "./partes.ts";
+import type { EditionNumber } from "../editions.ts";
+import { startListPage } from "../funcoes/list_page.ts";
+import { indexParts } from "./parts.ts";
 
 declare const __EDITION__: EditionNumber;
 
-iniciarPagina(__EDITION__, (ctx) => indiceParts(ctx, CONTENT_HTTP_BASE));
+startListPage(__EDITION__, (ctx) => indexParts(ctx, CONTENT_HTTP_BASE));

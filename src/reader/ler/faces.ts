@@ -4,7 +4,7 @@
 // faces are never waited for (they only add code points the stored faces lack). A face that does
 // not come within the limit is not waited for further.
 import type { Timers } from "../../platform/timers.ts";
-import type { Edition } from "../edicoes.ts";
+import type { Edition } from "../editions.ts";
 
 const FACE_WAIT_MS = 1500;
 /** A Latin letter, an Arabic letter and the guillemet that opens every Arabic verse: enough for each face to load its first-screen files. */

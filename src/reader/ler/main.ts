@@ -7,22 +7,22 @@ import { CONTENT_HTTP_BASE, WEBFONT_CSS_URL } from "../../platform/settings.ts";
 import { nextPaint, nextTask, realTimers } from "../../platform/timers.ts";
 import { addWebFaces } from "../../platform/web_faces.ts";
 import { loadFirstScreenFaces } from "./faces.ts";
-import { createVerseLoader } from "../../livros/carregador.ts";
-import { SURA_COUNT } from "../../livros/formato.ts";
-import { readSuraTables } from "../../livros/tabelas.ts";
-import { edition, type EditionNumber } from "../edicoes.ts";
-import type { LerContext } from "./contexto.ts";
-import { pageValues, footerValues } from "./valores.ts";
-import { titleSteps, writeTitleFrames } from "./titulos.ts";
+import { createVerseLoader } from "../../livros/loader.ts";
+import { SURA_COUNT } from "../../livros/verse_file.ts";
+import { readSuraTables } from "../../livros/tables.ts";
+import { edition, type EditionNumber } from "../editions.ts";
+import type { ReadingContext } from "./context.ts";
+import { pageValues, footerValues } from "./values.ts";
+import { titleSteps, writeTitleFrames } from "./titles.ts";
 import { loadPlayerLibrary, makePlayer, recitationElement } from "./player.ts";
-import { applyMarkColour } from "./cor_marcacao.ts";
-import { middleCell, nextCell, previousCell } from "./rodape.ts";
-import { readStatusRoutines } from "./lido.ts";
-import { verseListPart } from "./versiculos/index.ts";
-import { loadTimeMarkingPart } from "./versiculos/ao_carregar.ts";
-import { explanationBoxParts } from "./caixa/index.ts";
-import { exporRodape, exporValores, exporZeros } from "./globais.ts";
-import { CONTROL_NAMES } from "./nomes.ts";
+import { applyMarkColour } from "./mark_colour.ts";
+import { middleCell, nextCell, previousCell } from "./footer.ts";
+import { readStatusRoutines } from "./read_button.ts";
+import { verseListPart } from "./verses/index.ts";
+import { loadTimeMarkingPart } from "./verses/on_load.ts";
+import { explanationBoxParts } from "./box/index.ts";
+import { exposeFooter, exposePageValues, exposeZeroPadding } from "./globals.ts";
+import { CONTROL_NAMES } from "./control_names.ts";
 
 declare const __EDITION__: EditionNumber;
 
@@ -30,7 +30,7 @@ const log = consoleLog();
 const win = window;
 const doc = document;
 const ed = edition(__EDITION__);
-const ctx: LerContext = {
+const ctx: ReadingContext = {
   edition: ed,
   doc,
   win,
@@ -43,7 +43,7 @@ const ctx: LerContext = {
   tables: readSuraTables(win),
   primary: null,
   secondary: null,
-  qtd_versiculos: 0,
+  verseCount: 0,
 };
 const byId = (id: string): HTMLElement => doc.getElementById(id) as HTMLElement;
 const loader = createVerseLoader(doc, log);
@@ -54,7 +54,7 @@ const explanationBox = explanationBoxParts(ctx);
 
 const parts: Part[] = [
   // Head
-  { name: "adicionarZeros", run: () => exporZeros(win) },
+  { name: "adicionarZeros", run: () => exposeZeroPadding(win) },
   {
     name: "gancho do leitor de áudio",
     // Made at content complete, or as soon after as the library has come: content complete does
@@ -64,7 +64,7 @@ const parts: Part[] = [
         makePlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n]).catch((e: unknown) => log.error("Falha no leitor de áudio:", e));
       }),
   },
-  { name: "valores da página", run: () => exporValores(win, ctx.values) },
+  { name: "valores da página", run: () => exposePageValues(win, ctx.values) },
   {
     name: "arquivos de versículos",
     run: async (life) => {
@@ -89,7 +89,7 @@ const parts: Part[] = [
   ...titleSteps(ctx, () => titleSlots),
   {
     name: "áudio da sura",
-    run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.url_audio)),
+    run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.recitationUrl)),
   },
   {
     name: "lista de versículos",
@@ -107,7 +107,7 @@ const parts: Part[] = [
     name: "rodapé",
     run: (life) => {
       const f = footerValues(ctx.values.sura, ctx.tables.alcorao?.length ?? SURA_COUNT);
-      exporRodape(win, f, toggleReadStatus, updateButtonImage);
+      exposeFooter(win, f, toggleReadStatus, updateButtonImage);
       life.onContentComplete(updateButtonImage);
       byId("conteiner_rodape").append(previousCell(ctx, f), middleCell(ctx, f, toggleReadStatus), nextCell(ctx, f));
     },

@@ -4,7 +4,7 @@
 // the reader starts it. Plyr is three times the size of the rest of the page's code, and no
 // player is needed before the first verses are on screen, so it is loaded after them.
 import { loadLibrary } from "../../platform/script.ts";
-import type { ControlNames } from "./nomes.ts";
+import type { ControlNames } from "./control_names.ts";
 import type Plyr = require("plyr");
 
 type PlyrClass = typeof Plyr;

@@ -1,8 +1,8 @@
 // The progress page `progresso.html`, one bundle per edition.
-import type { EditionNumber } from "../edicoes.ts";
-import { iniciarPagina } from "../funcoes/pagina.ts";
-import { progressoParts } from "./partes.ts";
+import type { EditionNumber } from "../editions.ts";
+import { startListPage } from "../funcoes/list_page.ts";
+import { progressParts } from "./parts.ts";
 
 declare const __EDITION__: EditionNumber;
 
-iniciarPagina(__EDITION__, progressoParts);
+startListPage(__EDITION__, progressParts);

@@ -1,30 +1,30 @@
 // The commented-verses page `versiculos_editados.html`, one bundle per edition.
-import { createVerseLoader } from "../../livros/carregador.ts";
-import { createCarregarVersiculo } from "../../livros/sob_demanda.ts";
+import { createVerseLoader } from "../../livros/loader.ts";
+import { createVerseTextLoader } from "../../livros/on_demand.ts";
 import { KEYS } from "../../platform/keys.ts";
 import { WEBFONT_CSS_URL } from "../../platform/settings.ts";
 import { addWebFaces } from "../../platform/web_faces.ts";
-import type { EditionNumber } from "../edicoes.ts";
-import { iniciarPagina } from "../funcoes/pagina.ts";
-import { shareHeaderWord } from "../funcoes/traducao_quran.ts";
-import { exporRotinas } from "./globais.ts";
-import { versiculosParts } from "./partes.ts";
-import { stepSize, VERSICULOS_TEXTOS } from "./textos.ts";
+import type { EditionNumber } from "../editions.ts";
+import { startListPage } from "../funcoes/list_page.ts";
+import { shareHeaderWord } from "../funcoes/share_header.ts";
+import { exposeRoutines } from "./globals.ts";
+import { commentedVersesParts } from "./parts.ts";
+import { stepSize, COMMENTED_VERSES_TEXTS } from "./texts.ts";
 
 declare const __EDITION__: EditionNumber;
 
-iniciarPagina(__EDITION__, (base) => {
+startListPage(__EDITION__, (base) => {
   const { edition, log } = base;
   void addWebFaces(document, WEBFONT_CSS_URL, log);
-  const carregarVersiculo = createCarregarVersiculo(createVerseLoader(document, log), log, edition.primaryText, edition.secondaryText !== null);
+  const loadVerse = createVerseTextLoader(createVerseLoader(document, log), log, edition.primaryText, edition.secondaryText !== null);
   const fixedHeader = edition.versesPageShareHeader;
-  const parts = versiculosParts({
+  const parts = commentedVersesParts({
     ...base,
-    textos: VERSICULOS_TEXTOS[edition.n],
-    carregarVersiculo,
+    texts: COMMENTED_VERSES_TEXTS[edition.n],
+    loadVerse,
     shareHeader: () => fixedHeader ?? shareHeaderWord(navigator, log),
     size: stepSize(base.store.get(KEYS.fontSize.key)),
   });
-  exporRotinas(window, carregarVersiculo);
+  exposeRoutines(window, loadVerse);
   return parts;
 });

@@ -1,9 +1,9 @@
 // The sura filter select: "List", then every sura that has a personal comment, ascending.
-import type { VersiculosContexto, VersiculosEstado } from "./contexto.ts";
-import { suraName } from "./celula.ts";
-import { isCommentKey, suraOfKey } from "./entradas.ts";
-import type { Listas } from "./lista.ts";
-import { NOMES_CONTROLES } from "./nomes.ts";
+import type { CommentedVersesContext, CommentedVersesState } from "./context.ts";
+import { suraName } from "./cell.ts";
+import { isCommentKey, suraOfKey } from "./entries.ts";
+import type { ListRenderings } from "./list.ts";
+import { COMMENTED_VERSES_CONTROL_NAMES } from "./control_names.ts";
 
 const LIST_VALUE = "list";
 
@@ -23,24 +23,24 @@ export interface SuraSelect {
   /** `atualizarSelectSuras`: the rebuild after the comment of a verse of `idSura` was deleted. */
   atualizarSelectSuras(idSura: number | null): void;
   /** `atualizarListaVersiculos`: shows the commented verses of one sura, in the list's order. */
-  atualizarListaVersiculos(suraId: number): void;
+  atualizarListaVersiculos(sura: number): void;
   /** Shows "List" again once the whole list is back, so every sura can be chosen anew. */
   showFirstOption(): void;
 }
 
-/** Builds the select into `escolha_menu`; its choices act on the list area through `listas`. */
-export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, listas: Listas): SuraSelect {
-  const { doc, textos, log } = ctx;
+/** Builds the select into `escolha_menu`; its choices act on the list area through `renderings`. */
+export function buildSelect(ctx: CommentedVersesContext, state: CommentedVersesState, renderings: ListRenderings): SuraSelect {
+  const { doc, texts, log } = ctx;
   // A store that cannot be listed offers no sura; the list part says why.
   const listed = ctx.store.listKeys();
-  estado.idListaSuras = listed.ok ? commentSuras(listed.keys) : [];
+  state.idListaSuras = listed.ok ? commentSuras(listed.keys) : [];
   const select = doc.createElement("select");
   select.name = "suras";
   select.id = "select_suras";
   select.className = "titulo_select";
 
-  const atualizarListaVersiculos = (suraId: number): void =>
-    listas.exibirVersiculosFiltrados(estado.versiculosOrdenados.filter((e) => e.idSura === suraId));
+  const atualizarListaVersiculos = (sura: number): void =>
+    renderings.exibirVersiculosFiltrados(state.versiculosOrdenados.filter((e) => e.idSura === sura));
 
   // The option the select shows; a change event that names it again (a host's picker may send
   // one) is no choice and leaves the list area as it is.
@@ -48,29 +48,29 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
   const show = (value: string): void => void (select.value = shown = value);
 
   function fill(): void {
-    const suras = distinctSuras(estado.idListaSuras);
+    const suras = distinctSuras(state.idListaSuras);
     const option = (value: string, text: string): HTMLOptionElement => {
       const o = doc.createElement("option");
       o.value = value;
       o.textContent = text;
       return o;
     };
-    const first = option(LIST_VALUE, textos.firstOption);
-    const lang = NOMES_CONTROLES[ctx.edition.n].selectLang;
+    const first = option(LIST_VALUE, texts.firstOption);
+    const lang = COMMENTED_VERSES_CONTROL_NAMES[ctx.edition.n].selectLang;
     if (lang) first.lang = lang;
     select.replaceChildren(first, ...suras.map((s) => option(String(s), suraName(ctx, s))));
     show(LIST_VALUE);
   }
 
   fill();
-  log.log(textos.logSuras, distinctSuras(estado.idListaSuras));
+  log.log(texts.logSuras, distinctSuras(state.idListaSuras));
   doc.getElementById("escolha_menu")?.append(select);
   select.addEventListener("change", () => {
     if (select.value === shown) return;
     shown = select.value;
     if (select.value === LIST_VALUE) {
-      log.log(textos.logListChoice);
-      listas.mostrarListado();
+      log.log(texts.logListChoice);
+      renderings.showListed();
     } else {
       atualizarListaVersiculos(Number(select.value));
     }
@@ -83,7 +83,7 @@ export function buildSelect(ctx: VersiculosContexto, estado: VersiculosEstado, l
       // A sura leaves the select only when the store is seen to hold no comment of it.
       const listed = ctx.store.listKeys();
       if (idSura !== null && listed.ok && !commentSuras(listed.keys).includes(idSura)) {
-        estado.idListaSuras = estado.idListaSuras.filter((s) => s !== idSura);
+        state.idListaSuras = state.idListaSuras.filter((s) => s !== idSura);
       }
       fill();
     },

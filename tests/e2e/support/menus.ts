@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 export interface MenuLook {
   page: string;
   /** The top picture's address and whether it spans the whole width. */
-  topo: [string | null, boolean];
+  banner: [string | null, boolean];
   /** How many tiles stand in each row, from the top. */
   rows: number[];
   card: string;
@@ -15,7 +15,7 @@ export interface MenuLook {
 export function menuLook(page: Page): Promise<MenuLook> {
   return page.evaluate(() => {
     const css = (el: Element) => getComputedStyle(el);
-    const topo = document.querySelector("img.topo") as HTMLImageElement;
+    const banner = document.querySelector("img.topo") as HTMLImageElement;
     const cards = [...document.querySelectorAll(".cartao")];
     const rows = new Map<number, number>();
     for (const c of cards) {
@@ -24,7 +24,7 @@ export function menuLook(page: Page): Promise<MenuLook> {
     }
     return {
       page: css(document.body).backgroundColor,
-      topo: [topo.getAttribute("src"), topo.complete && topo.naturalWidth > 0 && Math.round(topo.getBoundingClientRect().width) === document.documentElement.clientWidth],
+      banner: [banner.getAttribute("src"), banner.complete && banner.naturalWidth > 0 && Math.round(banner.getBoundingClientRect().width) === document.documentElement.clientWidth],
       rows: [...rows.values()],
       card: css(cards[0]!).backgroundColor,
       frame: css(document.querySelector(".moldura")!).borderRadius,

@@ -17,7 +17,7 @@ export async function openPage(page: Page, path: string, opts: { file?: boolean 
   await pageLoaded(page);
 }
 
-export const lerPath = (edition: number, livro: number | string): string => `Principal/Quran${edition}/ler.html?livro=${livro}`;
+export const readingPath = (edition: number, sura: number | string): string => `Principal/Quran${edition}/ler.html?livro=${sura}`;
 
 /** Writes store entries before any page script runs, once per test (not on reloads). */
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {

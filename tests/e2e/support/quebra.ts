@@ -1,6 +1,6 @@
 // The shuffle puzzle as the end-to-end tests read and solve it.
 import type { Page } from "@playwright/test";
-import { canMove, isSolved, move, type Board } from "../../../src/home/games/quebra/modelo.ts";
+import { canMove, isSolved, move, type Board } from "../../../src/home/games/quebra/model.ts";
 
 export const PUZZLE = "Principal/Games/quebra/index_ANUNCIO_RODAPE.html";
 

@@ -4,11 +4,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { ConsoleMessage, Page, Route } from "@playwright/test";
 import { hostRequests } from "./host.ts";
-import { readVerseFile, type LanguageNumber } from "../../../src/livros/formato.ts";
+import { readVerseFile, type LanguageNumber } from "../../../src/livros/verse_file.ts";
 
 const WWW = process.env.WWW_DIR || "www";
 
-export const versiculosPath = (n: number): string => `Principal/Quran${n}/versiculos_editados.html`;
+export const commentedVersesPath = (n: number): string => `Principal/Quran${n}/versiculos_editados.html`;
 export { commentKey } from "../../../src/platform/keys.ts";
 
 /** Entry V - 1 of the built verse file of sura S in language L. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deviceLanguageTag, localDateText, primaryLanguage } from "../../../src/platform/device.ts";
+import { deviceLanguageTag, localeDateText, primaryLanguage } from "../../../src/platform/device.ts";
 
 describe("device language", () => {
   it.each([
@@ -20,6 +20,6 @@ describe("local date text", () => {
     ["de-DE", "28.12.2026"],
     ["pt-BR", "28/12/2026"],
   ])("%s writes day, month and year in numbers in its own order", (locale, text) => {
-    expect(localDateText(new Date(2026, 11, 28, 15), locale)).toBe(text);
+    expect(localeDateText(new Date(2026, 11, 28, 15), locale)).toBe(text);
   });
 });

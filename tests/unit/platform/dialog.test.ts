@@ -58,11 +58,11 @@ describe("closing on Back", () => {
   it("pushes one entry per opening and closes only an open dialog on the back event", () => {
     let open = false;
     const closed: Event[] = [];
-    const back = closeOnBack(window, { aberta: true }, () => open, (ev) => void closed.push(ev));
+    const back = closeOnBack(window, { open: true }, () => open, (ev) => void closed.push(ev));
     const length = history.length;
     open = true;
     back.opened();
-    expect([history.length, history.state]).toEqual([length + 1, { aberta: true }]);
+    expect([history.length, history.state]).toEqual([length + 1, { open: true }]);
     window.dispatchEvent(new PopStateEvent("popstate"));
     open = false;
     window.dispatchEvent(new PopStateEvent("popstate"));

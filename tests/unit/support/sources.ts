@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { transformSync } from "esbuild";
 
 export interface SourceFile {
-  /** Relative to the project, with "/" separators: "src/home/inicio/main.ts". */
+  /** Relative to the project, with "/" separators: "src/home/index/main.ts". */
   path: string;
   /** The compiled lines. */
   code: string[];

@@ -1,14 +1,14 @@
 // The puzzle page `Principal/Games/quebra/index_ANUNCIO_RODAPE.html`: night mode, then the puzzle
 // in its area.
-import { startOuterPage } from "../../pagina.ts";
-import { montarQuebra } from "./vista.ts";
+import { startOuterPage } from "../../outer_page.ts";
+import { mountPuzzle } from "./view.ts";
 
 startOuterPage(window, ({ doc }) => [
   {
     name: "quebra-cabeça",
     run: () => {
       const area = doc.getElementById("Puzzle");
-      if (area) montarQuebra(area, Math.random);
+      if (area) mountPuzzle(area, Math.random);
     },
   },
 ]);

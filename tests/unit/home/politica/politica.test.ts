@@ -4,10 +4,10 @@ import { memoryLog } from "../../../../src/platform/log.ts";
 import { createStore } from "../../../../src/platform/store.ts";
 import { refusingBacking } from "../../support/store.ts";
 import { manualTimers } from "../../support/timers.ts";
-import { criarLimpeza } from "../../../../src/home/politica/limpeza.ts";
-import { LIMPEZA_TEXTOS, SUCESSO_MS } from "../../../../src/home/politica/textos.ts";
-import { escreverTextos, pedidoDeEmail } from "../../../../src/home/politica/contato.ts";
-import { CONTATO_TEXTOS, idiomaContato, TEXTOS_DA_PAGINA } from "../../../../src/home/politica/contato_textos.ts";
+import { createClearing } from "../../../../src/home/politica/clearing.ts";
+import { CLEARING_TEXTS, SUCCESS_MS } from "../../../../src/home/politica/texts.ts";
+import { writeTexts, formMailRequest } from "../../../../src/home/politica/contact.ts";
+import { CONTACT_TEXTS, contactLanguage, MARKUP_TEXT_KEYS } from "../../../../src/home/politica/contact_texts.ts";
 
 const shown = (id: string): boolean => !document.getElementById(id)!.hasAttribute("hidden");
 const STORED = { modoNoturno: "true", corVersiculos: "#EEA4A4", idioma02__marcado_2_0: "true", explicacao_2_255: "x" };
@@ -18,40 +18,40 @@ function setup(backing = refusingBacking(STORED).backing) {
   const timers = manualTimers();
   const store = createStore(memoryLog(), backing);
   let afterwards = 0;
-  const limpeza = criarLimpeza({ doc: document, win: window, store, log: memoryLog(), timers, depoisDeLimpar: () => void afterwards++ });
-  return { limpeza, store, timers, afterwards: () => afterwards };
+  const clearing = createClearing({ doc: document, win: window, store, log: memoryLog(), timers, afterClearing: () => void afterwards++ });
+  return { clearing, store, timers, afterwards: () => afterwards };
 }
 
 describe("clear-data confirmation", () => {
   beforeEach(() => void (document.body.innerHTML = ""));
 
   it("asks its question, naming what will be lost, and cancelling keeps every entry", () => {
-    const { limpeza, store } = setup();
-    limpeza.mostrarConfirmacao();
+    const { clearing, store } = setup();
+    clearing.showConfirmation();
     expect(shown("confirmacaoLimpeza")).toBe(true);
     const q = document.getElementById("textoConfirmacao")!.textContent!;
     for (const lost of ["versículos marcados", "comentários", "suras lidas", "progresso", "configurações", "explicações salvas"]) expect(q).toContain(lost);
-    limpeza.fecharConfirmacao();
+    clearing.closeConfirmation();
     expect(shown("confirmacaoLimpeza")).toBe(false);
     expect(store.all()).toEqual(STORED);
   });
 
   it("empties the store, closes the box and shows the heading for 3 s", () => {
-    const { limpeza, store, timers, afterwards } = setup();
-    limpeza.mostrarConfirmacao();
-    limpeza.limparTudo();
+    const { clearing, store, timers, afterwards } = setup();
+    clearing.showConfirmation();
+    clearing.clearAll();
     expect([store.keys(), shown("confirmacaoLimpeza"), shown("mensagemSucesso"), afterwards()]).toEqual([[], false, true, 1]);
-    timers.advance(SUCESSO_MS - 1);
+    timers.advance(SUCCESS_MS - 1);
     expect(shown("mensagemSucesso")).toBe(true);
     timers.advance(1);
     expect(shown("mensagemSucesso")).toBe(false);
   });
 
   it("keeps a second clearing's heading for its own 3 s", () => {
-    const { limpeza, timers } = setup();
-    limpeza.limparTudo();
+    const { clearing, timers } = setup();
+    clearing.clearAll();
     timers.advance(2000);
-    limpeza.limparTudo();
+    clearing.clearAll();
     timers.advance(1000);
     expect(shown("mensagemSucesso")).toBe(true);
     timers.advance(2000);
@@ -59,39 +59,39 @@ describe("clear-data confirmation", () => {
   });
 
   it("on a store that refuses, shows no success and says clearing failed", () => {
-    const { limpeza, store } = setup(refusingBacking(STORED, { remove: true }).backing);
-    limpeza.mostrarConfirmacao();
-    limpeza.limparTudo();
+    const { clearing, store } = setup(refusingBacking(STORED, { remove: true }).backing);
+    clearing.showConfirmation();
+    clearing.clearAll();
     expect([shown("mensagemSucesso"), shown("confirmacaoLimpeza")]).toEqual([false, true]);
-    expect(document.getElementById("textoConfirmacao")!.textContent).toBe(LIMPEZA_TEXTOS.falha);
+    expect(document.getElementById("textoConfirmacao")!.textContent).toBe(CLEARING_TEXTS.failure);
     expect(store.all()).toEqual(STORED);
   });
 
   it("takes down an earlier clearing's heading when the next one is refused", () => {
     const { backing, refuse } = refusingBacking(STORED);
-    const { limpeza, store, timers } = setup(backing);
-    limpeza.limparTudo();
+    const { clearing, store, timers } = setup(backing);
+    clearing.clearAll();
     expect(shown("mensagemSucesso")).toBe(true);
     store.set("modoNoturno", "true");
     refuse.remove = true;
     timers.advance(1000);
-    limpeza.mostrarConfirmacao();
-    limpeza.limparTudo();
+    clearing.showConfirmation();
+    clearing.clearAll();
     expect([shown("mensagemSucesso"), shown("confirmacaoLimpeza"), document.getElementById("textoConfirmacao")!.textContent]).toEqual([
       false,
       true,
-      LIMPEZA_TEXTOS.falha,
+      CLEARING_TEXTS.failure,
     ]);
   });
 });
 
 describe("contact mail request", () => {
   it.each(["", "   ", "\n\t"])("refuses the empty message %j", (message) => {
-    expect(pedidoDeEmail("a@b.invalid", "Assunto", message, CONTATO_TEXTOS.fr)).toEqual({ ok: false, aviso: CONTATO_TEXTOS.fr.vazia });
+    expect(formMailRequest("a@b.invalid", "Assunto", message, CONTACT_TEXTS.fr)).toEqual({ ok: false, notice: CONTACT_TEXTS.fr.empty });
   });
 
   it("sends subject and message encoded to the address", () => {
-    expect(pedidoDeEmail("a@b.invalid", "  Dúvida ", "Olá,\nobrigado!", CONTATO_TEXTOS.pt)).toEqual({
+    expect(formMailRequest("a@b.invalid", "  Dúvida ", "Olá,\nobrigado!", CONTACT_TEXTS.pt)).toEqual({
       ok: true,
       address: "mailto:a@b.invalid?subject=D%C3%BAvida&body=Ol%C3%A1%2C%0D%0Aobrigado!",
     });
@@ -111,30 +111,30 @@ describe("contact page language", () => {
     // Names every object has are no languages.
     ["constructor", "pt"],
     ["__proto__", "pt"],
-  ])("a device in %j gets the page in %j", (code, idioma) => {
-    expect(idiomaContato(code)).toBe(idioma);
+  ])("a device in %j gets the page in %j", (code, language) => {
+    expect(contactLanguage(code)).toBe(language);
   });
 
   it("has every text in every language, each its own translation", () => {
-    const keys = Object.keys(CONTATO_TEXTOS.pt).sort();
-    for (const [idioma, textos] of Object.entries(CONTATO_TEXTOS)) {
-      expect(Object.keys(textos).sort(), idioma).toEqual(keys);
-      for (const [key, text] of Object.entries(textos)) expect(text.trim(), `${idioma} ${key}`).not.toBe("");
-      if (idioma !== "pt") expect(textos.introducao, idioma).not.toBe(CONTATO_TEXTOS.pt.introducao);
+    const keys = Object.keys(CONTACT_TEXTS.pt).sort();
+    for (const [language, texts] of Object.entries(CONTACT_TEXTS)) {
+      expect(Object.keys(texts).sort(), language).toEqual(keys);
+      for (const [key, text] of Object.entries(texts)) expect(text.trim(), `${language} ${key}`).not.toBe("");
+      if (language !== "pt") expect(texts.introduction, language).not.toBe(CONTACT_TEXTS.pt.introduction);
     }
   });
 
   it("writes the page's texts, title, language and direction", () => {
     document.documentElement.lang = "pt";
-    document.body.innerHTML = TEXTOS_DA_PAGINA.map((k) => `<span data-texto="${k}">${CONTATO_TEXTOS.pt[k]}</span>`).join("");
-    for (const idioma of ["ar", "sw"] as const) {
-      expect(escreverTextos(document, idioma)).toBe(CONTATO_TEXTOS[idioma]);
+    document.body.innerHTML = MARKUP_TEXT_KEYS.map((k) => `<span data-texto="${k}">${CONTACT_TEXTS.pt[k]}</span>`).join("");
+    for (const language of ["ar", "sw"] as const) {
+      expect(writeTexts(document, language)).toBe(CONTACT_TEXTS[language]);
       const shown = [...document.querySelectorAll("[data-texto]")].map((e) => e.textContent);
       expect([document.documentElement.lang, document.documentElement.dir, document.title, shown]).toEqual([
-        idioma,
-        idioma === "ar" ? "rtl" : "ltr",
-        CONTATO_TEXTOS[idioma].titulo,
-        TEXTOS_DA_PAGINA.map((k) => CONTATO_TEXTOS[idioma][k]),
+        language,
+        language === "ar" ? "rtl" : "ltr",
+        CONTACT_TEXTS[language].title,
+        MARKUP_TEXT_KEYS.map((k) => CONTACT_TEXTS[language][k]),
       ]);
     }
   });

@@ -1,0 +1,123 @@
+// A small reading page for the box's unit tests: verse rows from the page's row writer, the box,
+// and a box context whose network, clock, store and alert the test controls.
+import { CONTROL_NAMES } from "../../../src/reader/ler/control_names.ts";
+import type { HttpAnswer } from "../../../src/platform/http.ts";
+import { memoryLog } from "../../../src/platform/log.ts";
+import { createStore, type memoryBacking } from "../../../src/platform/store.ts";
+import { readingPage } from "./context.ts";
+import { refusingBacking } from "./store.ts";
+import { edition, type EditionNumber } from "../../../src/reader/editions.ts";
+import { newExplanationBox, type ExplanationBox } from "../../../src/reader/ler/box/context.ts";
+import { writeBox } from "../../../src/reader/ler/box/elements.ts";
+
+/** Fixture verse texts, plainly not scripture. */
+export const VERSES = ["2:1 - Fixture verse one.", "2:2 - Fixture verse two with  two blanks.", "2:3 - Fixture verse three."];
+const ARABIC = ["2:1 - نص تجريبي أول", "", "2:3 - نص تجريبي &quot;ثالث&quot;"];
+export const ARABIC_NAME = "اسم تجريبي";
+
+interface Pending {
+  url: string;
+  /** The body size past which the download gives up. */
+  maxBytes: number | undefined;
+  answer(a: HttpAnswer | null): Promise<void>;
+}
+
+export interface TestPage {
+  explanationBox: ExplanationBox;
+  log: ReturnType<typeof memoryLog>;
+  backing: ReturnType<typeof memoryBacking>;
+  requests: Pending[];
+  alerts: string[];
+  /** Timers set and not cancelled. */
+  timers: { ms: number; run: () => void }[];
+  online: { value: boolean };
+  pushes: unknown[];
+  /** Makes the store refuse every write. */
+  failWrites(): void;
+  /** Makes every read of the store fail. */
+  failReads(): void;
+  /** Makes the next request fail while being set up. */
+  failSetup(message: string): void;
+}
+
+const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+export function testPage(n: EditionNumber, initial: Record<string, string> = {}): TestPage {
+  document.head.innerHTML = "";
+  document.body.className = n === 3 ? "rtl" : "";
+  const log = memoryLog();
+  const { backing: guarded, inner: backing, refuse } = refusingBacking(initial);
+  const store = createStore(log, guarded);
+  readingPage(n, 2, VERSES, n === 3 ? null : ARABIC, { store, log });
+  writeBox(document, document.getElementById("conteudo") as HTMLElement, CONTROL_NAMES[n]);
+  const requests: Pending[] = [];
+  const alerts: string[] = [];
+  const timers: { ms: number; run: () => void }[] = [];
+  const online = { value: true };
+  const pushes: unknown[] = [];
+  let setupFailure: string | null = null;
+  window.history.pushState = (state: unknown) => void pushes.push(state);
+
+  const explanationBox = newExplanationBox({
+    doc: document,
+    win: window as unknown as Window,
+    store,
+    log,
+    edition: edition(n),
+    contentBase: "https://content.test/",
+    http: (url, maxBytes) => {
+      if (setupFailure !== null) {
+        const message = setupFailure;
+        setupFailure = null;
+        throw new TypeError(message);
+      }
+      return new Promise((resolve) => {
+        requests.push({
+          url,
+          maxBytes,
+          answer: async (a) => {
+            resolve(a);
+            await flush();
+          },
+        });
+      });
+    },
+    timers: {
+      after: (ms, run) => {
+        const timer = { ms, run };
+        timers.push(timer);
+        return () => void (timers.includes(timer) && timers.splice(timers.indexOf(timer), 1));
+      },
+    },
+    online: () => online.value,
+    alert: (m) => void alerts.push(m),
+    // The simulated DOM cannot run DOMPurify faithfully; the real configuration is checked in Chromium.
+    sanitize: (html) => {
+      const t = document.createElement("template");
+      t.innerHTML = html;
+      return t.content;
+    },
+    sura: () => 2,
+    arabicEntry: (i) => (n === 3 ? undefined : ARABIC[i]?.replaceAll("&quot;", '"') || undefined),
+    arabicSuraName: () => ARABIC_NAME,
+    headerWord: () => "QURAN",
+  });
+  return {
+    explanationBox,
+    log,
+    backing,
+    requests,
+    alerts,
+    timers,
+    online,
+    pushes,
+    failWrites: () => void (refuse.write = true),
+    failReads: () => void (refuse.read = true),
+    failSetup: (m) => void (setupFailure = m),
+  };
+}
+
+export const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
+export const boxShown = (): boolean => byId("caixa-explicacao-suspensa").style.display === "block";
+export const paragraphHtml = (): string => byId("texto-explicacao").innerHTML;
+export const ok = (text: string): HttpAnswer => ({ status: 200, ok: true, text });
