@@ -1,6 +1,7 @@
-// Dialogs as a phone meets them: the host's Back closes an open one before it leaves the page,
-// Escape closes it wherever the focus is, and the tap that opens or closes one never reaches what
-// lies under it once it has changed. Every dialog of the app is wired through `createDialog`.
+// Dialogs as a phone meets them: the host's Back closes an open one before it leaves the page;
+// Escape, for a dialog that takes it, closes it wherever the focus is; and a tap that opens or
+// closes one can be kept from reaching what lies under it once it has changed (the tap shield).
+// Every dialog of the app is wired through `createDialog`.
 import { keepScrollOnHistorySteps, pushHistoryEntry } from "./navigation.ts";
 import type { Timers } from "./timers.ts";
 
