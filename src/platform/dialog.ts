@@ -1,29 +1,79 @@
-// Dialogs as a phone meets them: the host's Back closes an open one before it leaves the page,
-// and the tap that opens or closes one never reaches what lies under it once it has changed.
+// Dialogs as a phone meets them: the host's Back closes an open one before it leaves the page;
+// Escape, for a dialog that takes it, closes it wherever the focus is; and a tap that opens or
+// closes one can be kept from reaching what lies under it once it has changed (the tap shield).
+// Every dialog of the app is wired through `createDialog`.
 import { keepScrollOnHistorySteps, pushHistoryEntry } from "./navigation.ts";
 import type { Timers } from "./timers.ts";
 
-export interface BackClosing {
-  /** Pushes the entry that the next back step takes away; call once per opening. */
-  opened(): void;
+/**
+ * What becomes of the history entry an opening adds.
+ * - "one per opening": every opening adds one and nothing takes it off, so after n openings the
+ *   (n + 1)-th back step leaves the page. The entries all stand for the same page, so a step
+ *   between them keeps the page where it is.
+ * - "taken back on closing": a closing by other means than Back takes the entry off again, so the
+ *   next Back leaves the page as it would have without the dialog. A page loaded again on the
+ *   entry (a reload while the dialog was open) stands on it already and adds none. The page keeps
+ *   the browser's own scroll restoring: under an open dialog it cannot scroll, so a step between
+ *   the two entries finds it where it was, and a Back to the page from another one its place.
+ */
+type HistoryEntries = "one per opening" | "taken back on closing";
+
+/** Which changes of the dialog raise the tap shield (see `createTapGuard`). */
+type GuardedTaps = "opening and closing" | "closing" | "none";
+
+export interface DialogSpec {
+  /** The member of the history state that marks the dialog's entry: `{ [marker]: true }`. */
+  marker: string;
+  entries: HistoryEntries;
+  taps: GuardedTaps;
+  escape: "closes" | "ignored";
+  isOpen(): boolean;
+  /** Hides the dialog; `ev` is the tap, key or back event that closes it, when there is one. */
+  hide(ev?: Event): void;
 }
 
-/**
- * Every opening pushes one entry for the page's own address, and the back event closes the dialog
- * while it is open. Nothing removes an entry, so after n openings the (n + 1)-th back step leaves
- * the page.
- */
-export function closeOnBack(
-  win: Pick<Window, "history" | "location" | "document" | "addEventListener">,
-  marker: object,
-  isOpen: () => boolean,
-  close: (ev: PopStateEvent) => void,
-): BackClosing {
-  keepScrollOnHistorySteps(win);
+export interface Dialog {
+  /** Call once per opening, as the dialog shows. */
+  opened(): void;
+  /** Closes the dialog as its own controls do. */
+  close(ev?: Event): void;
+}
+
+export function createDialog(win: Window, timers: Timers, spec: DialogSpec): Dialog {
+  const doc = win.document;
+  const guard = spec.taps === "none" ? null : createTapGuard(doc, timers);
+  const onOwnEntry = (): boolean => (win.history.state as Record<string, unknown> | null)?.[spec.marker] === true;
+  // Back steps taken to take the entry off: their back events are the closing, already done.
+  let ownSteps = 0;
+  if (spec.entries === "one per opening") keepScrollOnHistorySteps(win);
   win.addEventListener("popstate", (ev) => {
-    if (isOpen()) close(ev);
+    if (ownSteps > 0) ownSteps--;
+    else if (spec.isOpen()) spec.hide(ev);
   });
-  return { opened: () => pushHistoryEntry(win, { ...marker }, win.document.title) };
+  const close = (ev?: Event): void => {
+    const wasOpen = spec.isOpen();
+    spec.hide(ev);
+    if (!wasOpen) return;
+    guard?.changed();
+    if (spec.entries === "taken back on closing" && onOwnEntry()) {
+      ownSteps++;
+      win.history.back();
+    }
+  };
+  if (spec.escape === "closes") {
+    doc.addEventListener("keydown", (ev) => {
+      if (ev.key !== "Escape" || !spec.isOpen()) return;
+      ev.preventDefault();
+      close(ev);
+    });
+  }
+  return {
+    opened() {
+      if (spec.taps === "opening and closing") guard?.changed();
+      if (spec.entries === "one per opening" || !onOwnEntry()) pushHistoryEntry(win, { [spec.marker]: true }, doc.title);
+    },
+    close,
+  };
 }
 
 /**

@@ -19,6 +19,28 @@ export interface Part {
   run(life: Lifecycle): void | Promise<void>;
 }
 
+/**
+ * A value one part makes and later parts use, handed on as the return value of `make` rather than
+ * through a variable the parts share. `make` runs at the first call, made by whichever part needs
+ * the value first (a part may start it early, so its wait runs beside others), and every call gives
+ * what that run returned. A `make` that threw throws again at every call: a part that needs what
+ * could not be made fails and is logged too, and the parts after it still run.
+ */
+export function once<T>(make: () => T): () => T {
+  let result: { value: T } | { error: unknown } | null = null;
+  return () => {
+    if (result === null) {
+      try {
+        result = { value: make() };
+      } catch (error) {
+        result = { error };
+      }
+    }
+    if ("error" in result) throw result.error;
+    return result.value;
+  };
+}
+
 /** Where the page stands, on `<html data-estado>`: tests and the benchmark wait for these. */
 const PAGE_STATE = { loading: "carregando", content: "conteudo", loaded: "carregada" } as const;
 

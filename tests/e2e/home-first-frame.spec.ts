@@ -6,6 +6,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { openPage, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 import { HOME, settledHome, WATCH_HOME, type HomeWatch } from "./support/home.ts";
 import { APP_PORT } from "../../scripts/settings.ts";
+import { SHIELD_CLASS } from "../../src/platform/dialog.ts";
 
 const BUTTON = {
   idioma1: "Version: English ▾",
@@ -139,6 +140,8 @@ test.describe("the chooser at every screen size", () => {
       await page.evaluate(() => ((window as unknown as { __reached: string[] }).__reached.length = 0));
       await page.mouse.dblclick(...point);
       await expect(overlay(page)).toHaveCSS("display", "none");
+      // The second click ended on the shield the closing raised, which goes once the taps are over.
+      await expect(page.locator(`.${SHIELD_CLASS}`)).toHaveCount(0);
       expect(await drawnAt(page, point, ".language-link"), `a tile lies under ${selector}`).toBe(true);
       // The first click lands on the chooser's control, the second nowhere.
       expect(await page.evaluate(() => (window as unknown as { __reached: string[] }).__reached), selector).toEqual(["other"]);

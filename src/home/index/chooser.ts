@@ -1,9 +1,10 @@
 // The edition chooser: which seven of the 28 tiles show, and the language of the version button,
 // the chooser's title and its note. The choice is stored under `selectedLanguage`.
-import type { DialogHistory } from "../../platform/dialog_history.ts";
+import { createDialog } from "../../platform/dialog.ts";
 import { KEYS } from "../../platform/keys.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
+import type { Timers } from "../../platform/timers.ts";
 import { speakLanguage } from "./spoken.ts";
 import { DOWN_MARK, EDITION_IDS, languageMap, languageNames, translations, type EditionId } from "./texts.ts";
 
@@ -17,17 +18,22 @@ export interface Chooser {
 }
 
 const FALLBACK: EditionId = KEYS.selectedLanguage.absent;
-/** Longer than the gap between the two taps of a double tap. */
-const AFTER_CLOSE_MS = 500;
+/** Names the page-history entry the open chooser adds. */
+const CHOOSER_ENTRY = "chooserOpen";
 
 function tiles(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(".language-link")];
 }
 
-/** The chooser's place in the page history, given what to do on the host's Back. */
-export type ChooserHistory = (onBack: () => void) => DialogHistory;
+export interface ChooserContext {
+  win: Window;
+  doc: Document;
+  store: KeyValueStore;
+  log: DebugLog;
+  timers: Timers;
+}
 
-export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog, history: ChooserHistory): Chooser {
+export function createChooser({ win, doc, store, log, timers }: ChooserContext): Chooser {
   const overlay = (): HTMLElement | null => doc.getElementById("dialogOverlay");
   const versionButton = (): HTMLElement | null => doc.getElementById("languageButton");
   let shown: EditionId | null = null;
@@ -71,64 +77,40 @@ export function createChooser(doc: Document, store: KeyValueStore, log: DebugLog
 
   // While the chooser is open only it and the version button above it can be reached; closing it
   // gives the focus back to the version button, so a keyboard or screen-reader user goes on from there.
-  const setOpen = (open: boolean): void => {
+  const setOpen = (state: "open" | "closed"): void => {
+    const open = state === "open";
     doc.querySelector("main")?.toggleAttribute("inert", open);
     versionButton()?.setAttribute("aria-expanded", String(open));
   };
 
-  // The tap that closes the chooser is often the first of two: the second of a double tap must not
-  // open the tile that lay under the box. While the chooser is closed, clicks that come this soon
-  // after the one that closed it are dropped, but for the version button, which was above it.
-  /** When the click or key being handled came: a close takes its time from it. */
-  let eventAt = Number.NEGATIVE_INFINITY;
-  let closedAt = Number.NEGATIVE_INFINITY;
-  doc.addEventListener(
-    "click",
-    (e) => {
-      const onButton = e.target instanceof Node && versionButton()?.contains(e.target);
-      if (!isOpen() && !onButton && e.timeStamp - closedAt < AFTER_CLOSE_MS) {
-        e.preventDefault();
-        e.stopPropagation();
-        return;
-      }
-      eventAt = e.timeStamp;
+  // The tap that opens it lands on the version button, which stays above it; the tap that closes
+  // it is often the first of two, and the second must not open the tile that lay under the box.
+  const dialog = createDialog(win, timers, {
+    marker: CHOOSER_ENTRY,
+    entries: "taken back on closing",
+    taps: "closing",
+    escape: "closes",
+    isOpen,
+    hide: () => {
+      const o = overlay();
+      if (!o) return;
+      const wasOpen = isOpen();
+      o.style.display = "none";
+      setOpen("closed");
+      if (wasOpen) versionButton()?.focus();
     },
-    true,
-  );
-
-  /** `byBack`: the host's Back closed it, and so already took its history entry off. */
-  const close = (byBack: boolean): void => {
-    const o = overlay();
-    if (!o) return;
-    const wasOpen = isOpen();
-    o.style.display = "none";
-    setOpen(false);
-    if (!wasOpen) return;
-    closedAt = eventAt;
-    if (!byBack) steps.closed();
-    versionButton()?.focus();
-  };
-  const closeDialog = (): void => close(false);
-  // The host's Back closes an open chooser before it leaves the page.
-  const steps = history(() => {
-    if (isOpen()) close(true);
   });
-
-  doc.addEventListener("keydown", (e) => {
-    if (e.key !== "Escape" || !isOpen()) return;
-    eventAt = e.timeStamp;
-    closeDialog();
-  });
+  const closeDialog = (): void => dialog.close();
 
   return {
     openDialog: () => {
       const o = overlay();
       if (!o) return;
-      if (!isOpen()) steps.opened();
+      if (!isOpen()) dialog.opened();
       o.style.display = "flex";
       // From its top, so the close mark and the title show first on a screen shorter than the box.
       o.scrollTop = 0;
-      setOpen(true);
+      setOpen("open");
       const current = shown === null ? -1 : EDITION_IDS.indexOf(shown);
       o.querySelectorAll<HTMLElement>(".btn-language")[Math.max(current, 0)]?.focus();
     },

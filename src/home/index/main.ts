@@ -5,6 +5,7 @@ import { consoleLog } from "../../platform/log.ts";
 import { createFetchDataAddress } from "../../platform/media.ts";
 import { VIDEO_BASE } from "../../platform/settings.ts";
 import { createStore } from "../../platform/store.ts";
+import { realTimers } from "../../platform/timers.ts";
 import { exposeRoutines } from "./globals.ts";
 import { homeParts } from "./parts.ts";
 
@@ -20,6 +21,7 @@ void runPage(
     doc: document,
     store: createStore(log),
     log,
+    timers: realTimers,
     now: () => new Date(),
     fetchDataAddress: createFetchDataAddress(),
     videoBase: VIDEO_BASE,

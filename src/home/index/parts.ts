@@ -1,10 +1,10 @@
 // The home page's load sequence, one part per step, in page order. The parts before `body` run
 // from the head, while the page is still being parsed.
-import { dialogHistory } from "../../platform/dialog_history.ts";
-import type { Part } from "../../platform/lifecycle.ts";
+import { once, type Part } from "../../platform/lifecycle.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { FetchDataAddress } from "../../platform/media.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
+import type { Timers } from "../../platform/timers.ts";
 import { applyNightMode, nightModeOn } from "../../reader/funcoes/night_mode.ts";
 import { getDayOfYear } from "./day.ts";
 import { createChooser, type Chooser } from "./chooser.ts";
@@ -18,6 +18,7 @@ export interface HomeContext {
   doc: Document;
   store: KeyValueStore;
   log: DebugLog;
+  timers: Timers;
   now: () => Date;
   fetchDataAddress: FetchDataAddress;
   videoBase: string;
@@ -27,15 +28,12 @@ export interface HomeContext {
   expose(chooser: Chooser, video: VideoRoutines): void;
 }
 
-/** Names the page-history entry the open chooser adds. */
-const CHOOSER_ENTRY = "chooserOpen";
-
 /** Shifts the day that names the video file; none. */
 const offset = 0;
 
 export function homeParts(ctx: HomeContext): Part[] {
   const { doc, store, log } = ctx;
-  let chooser: Chooser | null = null;
+  const chooser = once(() => createChooser(ctx));
   return [
     // From the head, so a night page is dark from its first paint.
     { name: "modo noturno", run: () => void applyNightMode(doc, store) },
@@ -44,8 +42,7 @@ export function homeParts(ctx: HomeContext): Part[] {
     {
       name: "escolha da versão",
       run: (life) => {
-        const c = createChooser(doc, store, log, (onBack) => dialogHistory(ctx.win, CHOOSER_ENTRY, onBack));
-        chooser = c;
+        const c = chooser();
         life.onContentComplete(() => c.loadLanguage());
       },
     },
@@ -54,11 +51,13 @@ export function homeParts(ctx: HomeContext): Part[] {
       run: (life) => {
         const nightMode = (): boolean => nightModeOn(store);
         const video = createVideo({ ...ctx, nightMode }, getDayOfYear(ctx.now(), offset), ctx.videoBase);
-        if (chooser) ctx.expose(chooser, video);
         life.onContentComplete(() => {
           video.clearExpiredVideos();
           video.verifyVideoStatus();
         });
+        // Last, so that a chooser that could not be made, and so leaves the routines unexposed, does
+        // not keep the video from starting.
+        ctx.expose(chooser(), video);
       },
     },
     { name: "corpo", run: () => ctx.bodyParsed },

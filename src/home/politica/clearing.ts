@@ -4,7 +4,7 @@
 import type { KeyValueStore } from "../../platform/store.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { Timers } from "../../platform/timers.ts";
-import { closeOnBack, createTapGuard } from "../../platform/dialog.ts";
+import { createDialog } from "../../platform/dialog.ts";
 import { CLEARING_TEXTS, SUCCESS_MS } from "./texts.ts";
 
 export interface Clearing {
@@ -27,11 +27,11 @@ export interface ClearingContext {
 export function createClearing(ctx: ClearingContext): Clearing {
   const { doc } = ctx;
   const box = (): HTMLElement | null => doc.getElementById("confirmacaoLimpeza");
-  const question = (text: string, failed = false): void => {
+  const say = (text: "question" | "failure"): void => {
     const p = doc.getElementById("textoConfirmacao");
     if (!p) return;
-    p.textContent = text;
-    p.classList.toggle("falha", failed);
+    p.textContent = CLEARING_TEXTS[text];
+    p.classList.toggle("falha", text === "failure");
   };
   // A second clearing within the 3 s must not have its heading hidden by the first one's timer.
   let shown = 0;
@@ -41,32 +41,32 @@ export function createClearing(ctx: ClearingContext): Clearing {
   // While the confirmation is open the menu behind it can be neither tabbed to nor read.
   const menu = (): Element | null => doc.querySelector("main");
   const isOpen = (): boolean => box()?.hasAttribute("hidden") === false;
-  const taps = createTapGuard(doc, ctx.timers);
-  const close = (): void => {
-    if (!isOpen()) return;
-    box()?.setAttribute("hidden", "");
-    menu()?.removeAttribute("inert");
-    taps.changed();
-    opener?.focus();
-    opener = null;
-  };
-  const back = closeOnBack(ctx.win, { confirmationOpen: true }, isOpen, close);
-  // Escape closes it wherever the focus is, also when a tap outside the box left it on the page.
-  doc.addEventListener("keydown", (ev) => {
-    if (ev.key !== "Escape" || !isOpen()) return;
-    ev.preventDefault();
-    close();
+  // The second tap of a double tap must not press the button that opens under the finger on the
+  // tile, nor, on either button, the tile that lies under it once the box is gone.
+  const dialog = createDialog(ctx.win, ctx.timers, {
+    marker: "confirmationOpen",
+    entries: "one per opening",
+    taps: "opening and closing",
+    escape: "closes",
+    isOpen,
+    hide: () => {
+      if (!isOpen()) return;
+      box()?.setAttribute("hidden", "");
+      menu()?.removeAttribute("inert");
+      opener?.focus();
+      opener = null;
+    },
   });
+  const close = (): void => dialog.close();
   return {
     showConfirmation() {
       if (isOpen()) return;
-      question(CLEARING_TEXTS.question);
+      say("question");
       const active = doc.activeElement as HTMLElement | null;
       if (active && active !== doc.body) opener = active;
       box()?.removeAttribute("hidden");
       menu()?.setAttribute("inert", "");
-      taps.changed();
-      back.opened();
+      dialog.opened();
       doc.getElementById("cancelarBtn")?.focus();
     },
     closeConfirmation: close,
@@ -78,7 +78,7 @@ export function createClearing(ctx: ClearingContext): Clearing {
         ctx.log.error("Limpeza dos dados recusada pelo armazenamento.");
         // An earlier clearing's heading may still be up: it must not stand beside this failure.
         heading?.setAttribute("hidden", "");
-        question(CLEARING_TEXTS.failure, true);
+        say("failure");
         // The paragraph is a live region: the failure is read out, and the focus waits on it.
         doc.getElementById("textoConfirmacao")?.focus();
         return;

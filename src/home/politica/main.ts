@@ -1,13 +1,12 @@
 // The privacy menu `Politica/Politica.html`: night mode, then the clear-data routines for the
 // tile and the confirmation's buttons. No video routine runs here: the video element stays hidden.
-import { realTimers } from "../../platform/timers.ts";
 import { startOuterPage } from "../outer_page.ts";
 import { createClearing } from "./clearing.ts";
 import { exposeRoutines } from "./globals.ts";
 
-startOuterPage(window, ({ doc, store, log, nightMode }) => [
+startOuterPage(window, ({ doc, store, log, timers, nightMode }) => [
   {
     name: "limpeza dos dados",
-    run: () => exposeRoutines(window, createClearing({ doc, win: window, store, log, timers: realTimers, afterClearing: nightMode })),
+    run: () => exposeRoutines(window, createClearing({ doc, win: window, store, log, timers, afterClearing: nightMode })),
   },
 ]);

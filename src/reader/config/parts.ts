@@ -1,7 +1,7 @@
 // The settings page's load sequence: the night-mode switch, the settings opening part with
 // `atualizarEstadoMarcos`, the milestones switch's handler, the two switches loaded in order,
 // the swatch, the colour menu, then one notice for any record that could not be read.
-import type { Part } from "../../platform/lifecycle.ts";
+import { once, type Part } from "../../platform/lifecycle.ts";
 import { EDITION_RECORDS, editionRecordKey, KEYS } from "../../platform/keys.ts";
 import { setNightMode, saveNightMode } from "../funcoes/night_mode.ts";
 import type { ListPageContext } from "../funcoes/list_page_context.ts";
@@ -36,9 +36,23 @@ export function configParts(ctx: SettingsContext): Part[] {
     unreadableKeys.push(key);
     return null;
   };
-  let progress: HTMLInputElement | null = null;
-  let milestones: HTMLInputElement | null = null;
-  let atualizarEstadoMarcos: (enabled: boolean) => void = () => {};
+  // The two switches and `atualizarEstadoMarcos`, made by the settings opening part for the parts after it.
+  const opening = once(() => {
+    const progress = input("toggle_progressoLeitura");
+    const milestones = input(`toggle_${milestonesKey}`);
+    // Unavailable milestones are greyed and cannot be changed; their stored value stays as it is.
+    const atualizarEstadoMarcos = (enabled: boolean): void => {
+      if (!milestones) return;
+      milestones.disabled = !enabled;
+      const row = milestones.closest(".linha_config");
+      row?.classList.toggle("indisponivel", !enabled);
+      // Its greyed texts belong to a switch that cannot be used, and say so.
+      const texts = row?.querySelector(".texto_config");
+      if (enabled) texts?.removeAttribute("aria-disabled");
+      else texts?.setAttribute("aria-disabled", "true");
+    };
+    return { progress, milestones, atualizarEstadoMarcos };
+  });
   return [
     {
       name: "modo noturno",
@@ -60,20 +74,7 @@ export function configParts(ctx: SettingsContext): Part[] {
     {
       name: "abertura das configurações",
       run: () => {
-        progress = input("toggle_progressoLeitura");
-        milestones = input(`toggle_${milestonesKey}`);
-        // Unavailable milestones are greyed and cannot be changed; their stored value stays as it is.
-        atualizarEstadoMarcos = (enabled) => {
-          if (!milestones) return;
-          milestones.disabled = !enabled;
-          const row = milestones.closest(".linha_config");
-          row?.classList.toggle("indisponivel", !enabled);
-          // Its greyed texts belong to a switch that cannot be used, and say so.
-          const texts = row?.querySelector(".texto_config");
-          if (enabled) texts?.removeAttribute("aria-disabled");
-          else texts?.setAttribute("aria-disabled", "true");
-        };
-        const p = progress;
+        const { progress: p, atualizarEstadoMarcos } = opening();
         p?.addEventListener("change", () => {
           if (!save(KEYS.readingProgress.key, switchText(p.checked))) p.checked = !p.checked;
           atualizarEstadoMarcos(p.checked);
@@ -83,7 +84,7 @@ export function configParts(ctx: SettingsContext): Part[] {
     {
       name: "marcos de leitura",
       run: () => {
-        const m = milestones;
+        const m = opening().milestones;
         m?.addEventListener("change", () => {
           if (!save(milestonesKey, switchText(m.checked))) return void (m.checked = !m.checked);
           log.log(`Marcos de Leitura ativado: ${switchText(m.checked)}`);
@@ -94,6 +95,7 @@ export function configParts(ctx: SettingsContext): Part[] {
       name: "carregar progresso de leitura",
       run: () => {
         // An absent switch shows off here.
+        const { progress, atualizarEstadoMarcos } = opening();
         const on = (readSetting(KEYS.readingProgress.key) ?? KEYS.readingProgress.absent.settings) === "true";
         if (progress) progress.checked = on;
         atualizarEstadoMarcos(on);
@@ -103,6 +105,7 @@ export function configParts(ctx: SettingsContext): Part[] {
     {
       name: "carregar marcos de leitura",
       run: () => {
+        const { milestones } = opening();
         const on = (readSetting(milestonesKey) ?? EDITION_RECORDS.milestones.absent.settings) === "true";
         if (milestones) milestones.checked = on;
         log.log(on ? "Marcos de Leitura carregados como ativados" : "Marcos de Leitura carregados como desativados");
@@ -123,11 +126,11 @@ export function configParts(ctx: SettingsContext): Part[] {
         const swatch = doc.getElementById("cor_atual");
         const menu = doc.getElementById("menu_cores");
         if (!swatch || !menu) return;
-        const showMenu = (opened: boolean): void => {
-          menu.classList.toggle("oculto", !opened);
-          swatch.setAttribute("aria-expanded", String(opened));
+        const showMenu = (state: "open" | "closed"): void => {
+          menu.classList.toggle("oculto", state === "closed");
+          swatch.setAttribute("aria-expanded", String(state === "open"));
         };
-        swatch.addEventListener("click", () => showMenu(menu.classList.contains("oculto")));
+        swatch.addEventListener("click", () => showMenu(menu.classList.contains("oculto") ? "open" : "closed"));
         pressWithKeys(swatch);
         for (const option of Array.from(menu.querySelectorAll<HTMLElement>(".cor_opcao"))) {
           pressWithKeys(option);
@@ -135,7 +138,7 @@ export function configParts(ctx: SettingsContext): Part[] {
             const colour = option.dataset.cor;
             if (!colour) return;
             if (save(KEYS.markColour.key, colour)) swatch.style.backgroundColor = colour;
-            showMenu(false);
+            showMenu("closed");
           });
         }
       },

@@ -1,5 +1,7 @@
 // What every part of the reading page shares: the edition, the page values, the platform and the
 // lists loaded for the sura. Built once as the page starts; parts read it, handlers act on it.
+import type { DeviceInfo } from "../../platform/device.ts";
+import type { HttpGet } from "../../platform/http.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import type { Timers } from "../../platform/timers.ts";
@@ -14,6 +16,14 @@ export interface ReadingContext {
   store: KeyValueStore;
   log: DebugLog;
   timers: Timers;
+  http: HttpGet;
+  /** The device's language and whether it is online, read when asked. */
+  device: DeviceInfo;
+  alert(message: string): void;
+  /** Today's date as the device writes it, for a read mark. */
+  today(): string;
+  /** Where explanation files are fetched from; ends with "/". */
+  explanationBase: string;
   /** Resolves once what the page holds now may have been painted. */
   nextPaint: () => Promise<void>;
   /** Resolves in a later task, once input waiting for the page has been handled. */
@@ -24,6 +34,7 @@ export interface ReadingContext {
   primary: readonly string[] | null;
   /** Entries of the Arabic text that goes with them (edition 3: none). */
   secondary: readonly string[] | null;
-  /** The verse count: the primary list's length, set by the verse list. */
-  verseCount: number;
 }
+
+/** The sura's verse count: the entries of the primary text, 0 before it is loaded or without it. */
+export const verseCount = (ctx: Pick<ReadingContext, "primary">): number => ctx.primary?.length ?? 0;

@@ -7,7 +7,7 @@ import type { DebugLog } from "../../platform/log.ts";
 import { padZeros } from "../funcoes/pad_zeros.ts";
 import { deviceLanguage, quranNames } from "../funcoes/share_header.ts";
 import type { FooterValues, PageValues } from "./values.ts";
-import type { ExplanationBoxRoutines } from "./box/index.ts";
+import type { ExplanationBox } from "./box/box.ts";
 
 /** First in the head. */
 export function exposeZeroPadding(win: Window): void {
@@ -45,20 +45,20 @@ export function exposeMarkToggle(win: Window, toggleVerseMark: (i: number) => vo
 }
 
 /** With the explanation box's state. */
-export function exposeExplanationBox(win: Window, routines: ExplanationBoxRoutines, currentIndex: () => number): void {
+export function exposeExplanationBox(win: Window, box: ExplanationBox): void {
   Object.assign(win, {
     // For the host and outside scripts; the verse rows call the box through the list's hand-off.
-    explicarVersiculo: routines.explainVerse,
-    editarComentario: routines.editComment,
+    explicarVersiculo: box.explain,
+    editarComentario: box.editComment,
     // For outside scripts; the box's own Save, share and close buttons are bound directly.
-    salvarComentario: routines.saveExplanation,
-    salvarComentarioPersonalizado: routines.saveComment,
-    compartilharExplicacao: routines.shareBox,
-    abrirCaixaExplicacao: routines.openBox,
-    fecharExplicacao: routines.closeBox,
+    salvarComentario: box.saveExplanation,
+    salvarComentarioPersonalizado: box.saveComment,
+    compartilharExplicacao: box.share,
+    abrirCaixaExplicacao: box.open,
+    fecharExplicacao: box.close,
   });
   // The open box's verse index (-1 when closed), read by outside scripts and the tests.
-  Object.defineProperty(win, "currentIndex", { configurable: true, get: currentIndex });
+  Object.defineProperty(win, "currentIndex", { configurable: true, get: () => box.currentIndex });
 }
 
 /** With the footer. */

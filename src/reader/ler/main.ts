@@ -1,9 +1,11 @@
 // The reading page `ler.html?livro=<S>`, one bundle per edition. The parts below run in the
 // page's load order; reading them top to bottom reads the page's load sequence.
+import { alertBox, deviceInfo, localeDateText } from "../../platform/device.ts";
+import { createHttpGet } from "../../platform/http.ts";
 import { consoleLog } from "../../platform/log.ts";
 import { createStore } from "../../platform/store.ts";
-import { runPage, type Part } from "../../platform/lifecycle.ts";
-import { CONTENT_HTTP_BASE, WEBFONT_CSS_URL } from "../../platform/settings.ts";
+import { once, runPage, type Part } from "../../platform/lifecycle.ts";
+import { CONTENT_HTTP_BASE, CONTENT_HTTPS_BASE, WEBFONT_CSS_URL } from "../../platform/settings.ts";
 import { nextPaint, nextTask, realTimers } from "../../platform/timers.ts";
 import { addWebFaces } from "../../platform/web_faces.ts";
 import { loadFirstScreenFaces } from "./faces.ts";
@@ -37,19 +39,24 @@ const ctx: ReadingContext = {
   store: createStore(log),
   log,
   timers: realTimers,
+  http: createHttpGet(),
+  device: deviceInfo(win),
+  alert: alertBox(win),
+  today: () => localeDateText(),
+  explanationBase: CONTENT_HTTPS_BASE,
   nextPaint: () => nextPaint(win),
   nextTask: () => nextTask(win),
   values: pageValues(win.location.search, ed, CONTENT_HTTP_BASE),
   tables: readSuraTables(win),
   primary: null,
   secondary: null,
-  verseCount: 0,
 };
 const byId = (id: string): HTMLElement => doc.getElementById(id) as HTMLElement;
 const loader = createVerseLoader(doc, log);
 const { toggleReadStatus, updateButtonImage } = readStatusRoutines(ctx);
-let titleSlots: HTMLElement[] = [];
-let firstScreenFaces: Promise<void> = Promise.resolve();
+// Asked for by the verse files' part, so their wait runs beside the files', and waited for after them.
+const firstScreenFaces = once(() => loadFirstScreenFaces(doc, ed, ctx.timers));
+const titleSlots = once(() => writeTitleFrames(ctx, byId("topo")));
 const explanationBox = explanationBoxParts(ctx);
 
 const parts: Part[] = [
@@ -69,10 +76,9 @@ const parts: Part[] = [
     name: "arquivos de versículos",
     run: async (life) => {
       const sura = ctx.values.sura;
-      // The faces are asked for now, so their wait runs beside the files' and not after it.
-      firstScreenFaces = loadFirstScreenFaces(doc, ed, realTimers);
+      void firstScreenFaces();
       // Both files are requested at once (they define different lists); the page goes on
-      // only when both are in, taking the primary first as before.
+      // only when both are in, the primary first.
       const primary = loader.load(sura, ed.primaryText);
       const secondary = ed.secondaryText === null ? null : loader.load(sura, ed.secondaryText);
       // From here the page waits for files, faces and paints, with moments when it loads nothing;
@@ -83,10 +89,10 @@ const parts: Part[] = [
     },
   },
   { name: "regra da cor de marcação", run: () => applyMarkColour(ctx) },
-  { name: "faces da primeira tela", run: () => firstScreenFaces },
+  { name: "faces da primeira tela", run: () => firstScreenFaces() },
   // Body
-  { name: "linhas de título", run: () => void (titleSlots = writeTitleFrames(ctx, byId("topo"))) },
-  ...titleSteps(ctx, () => titleSlots),
+  { name: "linhas de título", run: () => void titleSlots() },
+  ...titleSteps(ctx, titleSlots),
   {
     name: "áudio da sura",
     run: () => void byId("linha_audio").appendChild(recitationElement(doc, "audio_sura", ctx.values.recitationUrl)),
@@ -101,7 +107,7 @@ const parts: Part[] = [
         await Promise.all([loadPlayerLibrary(doc).catch(() => undefined), explanationBox.loadSanitizer()]);
       }),
   },
-  // The explanation box: its state, routines and back handler, then its markup after the list.
+  // The explanation box: the box with its routines and back handler, then its markup after the list.
   ...explanationBox.parts,
   {
     name: "rodapé",

@@ -1,5 +1,4 @@
 // The read button's routines: `toggleReadStatus` and `updateButtonImage`.
-import { localeDateText } from "../../platform/device.ts";
 import { editionRecordKey } from "../../platform/keys.ts";
 import { isMarkedRead, readReadMap, toggleRead } from "../funcoes/read_map.ts";
 import type { ReadingContext } from "./context.ts";
@@ -8,7 +7,7 @@ import { CONTROL_NAMES } from "./control_names.ts";
 
 const READ_PICTURES = { notRead: "imagens/marcar_lido.png", read: "imagens/desmarcar.png" } as const;
 
-export function readStatusRoutines(ctx: ReadingContext, today: () => string = () => localeDateText()) {
+export function readStatusRoutines(ctx: ReadingContext) {
   const key = editionRecordKey(ctx.edition.prefix, "readMap");
   const sura = ctx.values.sura;
   const names = CONTROL_NAMES[ctx.edition.n];
@@ -26,7 +25,7 @@ export function readStatusRoutines(ctx: ReadingContext, today: () => string = ()
     else ctx.log.log(`Capítulo ${sura} não lido.`);
   };
   const toggleReadStatus = (): void => {
-    const result = toggleRead(ctx.store, key, sura, today(), ctx.log);
+    const result = toggleRead(ctx.store, key, sura, ctx.today(), ctx.log);
     if (result === "unreadable") return showNotice(ctx.doc, ctx.timers, NOT_READ_NOTICE[ctx.edition.n]);
     if (result === "refused") return showNotice(ctx.doc, ctx.timers, NOT_SAVED_NOTICE[ctx.edition.n]);
     updateButtonImage();

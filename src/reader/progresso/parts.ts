@@ -1,22 +1,21 @@
 // The progress page's load sequence: night mode, the progress cells, then notice or content.
-import type { Part } from "../../platform/lifecycle.ts";
+import { once, type Part } from "../../platform/lifecycle.ts";
 import { applyNightMode } from "../funcoes/night_mode.ts";
 import { readShownMap, type ListPageContext } from "../funcoes/list_page_context.ts";
-import type { ReadMap } from "../funcoes/read_map.ts";
 import { fitNames, cellData, writeCells } from "./cells.ts";
 
 export function progressParts(ctx: ListPageContext): Part[] {
   const { doc, store } = ctx;
-  let map: ReadMap = {};
+  const map = once(() => readShownMap(ctx).map);
   return [
     { name: "modo noturno", run: () => void applyNightMode(doc, store) },
-    { name: "mapa de leitura", run: () => void (map = readShownMap(ctx).map) },
+    { name: "mapa de leitura", run: () => void map() },
     {
       name: "linhas de progresso",
       run: () => {
         const upperLine = doc.getElementById("linha_conteudo");
         if (!upperLine) return;
-        writeCells(doc, upperLine, cellData(ctx, map));
+        writeCells(doc, upperLine, cellData(ctx, map()));
         upperLine.textContent = "";
         const lowerLine = doc.getElementById("linha_conteudo_baixo");
         if (lowerLine) lowerLine.textContent = "";
@@ -25,7 +24,7 @@ export function progressParts(ctx: ListPageContext): Part[] {
     {
       name: "aviso ou conteúdo",
       run: () => {
-        const empty = Object.keys(map).length === 0;
+        const empty = Object.keys(map()).length === 0;
         doc.getElementById(empty ? "conteudo_dentro" : "aviso")?.classList.add("oculto");
       },
     },

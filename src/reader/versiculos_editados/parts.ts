@@ -1,21 +1,21 @@
 // The commented-verses page's load sequence, one part per step, in page order.
-import type { Part } from "../../platform/lifecycle.ts";
+import { once, type Part } from "../../platform/lifecycle.ts";
 import { applyNightMode } from "../funcoes/night_mode.ts";
 import type { CommentedVersesContext, CommentedVersesState } from "./context.ts";
 import { scanAndSort } from "./entries.ts";
 import { createListRenderings } from "./list.ts";
-import { buildSelect, type SuraSelect } from "./select.ts";
+import { buildSelect } from "./select.ts";
 import { showUnreadable } from "./unreadable_notice.ts";
 
 export function commentedVersesParts(ctx: CommentedVersesContext): Part[] {
   const { doc, store } = ctx;
   const state: CommentedVersesState = { versiculosOrdenados: [], idListaSuras: [], area: null };
-  let select: SuraSelect | null = null;
-  const renderings = createListRenderings(ctx, state, (idSura) => select?.atualizarSelectSuras(idSura));
+  const select = once(() => buildSelect(ctx, state, renderings));
+  const renderings = createListRenderings(ctx, state, (idSura) => select().atualizarSelectSuras(idSura));
   return [
     { name: "modo noturno", run: () => void applyNightMode(doc, store) },
     // Built before the list exists; its choices act on the list once there is one.
-    { name: "seleção de suras", run: () => void (select = buildSelect(ctx, state, renderings)) },
+    { name: "seleção de suras", run: () => void select() },
     {
       name: "lista de versículos",
       run: () => {
@@ -36,7 +36,7 @@ export function commentedVersesParts(ctx: CommentedVersesContext): Part[] {
         if (!listed.ok || state.versiculosOrdenados.some((e) => !store.read(e.key).ok)) showUnreadable(ctx, area);
         doc.getElementById("btnInverterOrdem")?.addEventListener("click", () => {
           renderings.inverterOrdem();
-          select?.showFirstOption();
+          select().showFirstOption();
         });
         renderings.showWholeList(0);
       },

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
-import { closeOnBack, createTapGuard, SHIELD_CLASS, SHIELD_QUIET_MS } from "../../../src/platform/dialog.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createDialog, createTapGuard, SHIELD_CLASS, SHIELD_QUIET_MS, type DialogSpec } from "../../../src/platform/dialog.ts";
 import { manualTimers } from "../support/timers.ts";
 
 const shield = (): HTMLElement | null => document.querySelector(`.${SHIELD_CLASS}`);
@@ -54,19 +54,136 @@ describe("tap guard", () => {
   });
 });
 
-describe("closing on Back", () => {
-  it("pushes one entry per opening and closes only an open dialog on the back event", () => {
-    let open = false;
-    const closed: Event[] = [];
-    const back = closeOnBack(window, { open: true }, () => open, (ev) => void closed.push(ev));
-    const length = history.length;
-    open = true;
-    back.opened();
-    expect([history.length, history.state]).toEqual([length + 1, { open: true }]);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-    open = false;
-    window.dispatchEvent(new PopStateEvent("popstate"));
-    expect(closed).toHaveLength(1);
-    expect(history.scrollRestoration).toBe("manual");
+/** A window of the test's own: its history is a stack of states, and a back step pops one and sends the back event. */
+function testWindow() {
+  const states: unknown[] = [null];
+  const target = new EventTarget();
+  const history = {
+    scrollRestoration: "auto",
+    get state() {
+      return states[states.length - 1];
+    },
+    get length() {
+      return states.length;
+    },
+    pushState: (state: unknown) => void states.push(state),
+    back: () => {
+      if (states.length > 1) states.pop();
+      target.dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+    },
+  };
+  const win = Object.assign(target, { document, history, location: { href: "http://dialog.test/page.html" } }) as unknown as Window;
+  return { win, history, states };
+}
+
+/** A dialog that is open while `open` says so; `hidden` counts its hidings. */
+function testDialog(spec: Pick<DialogSpec, "entries" | "taps" | "escape">) {
+  const { win, history, states } = testWindow();
+  const timers = manualTimers();
+  const seen = { open: false, hidden: 0 };
+  const dialog = createDialog(win, timers, {
+    marker: "testOpen",
+    ...spec,
+    isOpen: () => seen.open,
+    hide: () => {
+      if (!seen.open) return;
+      seen.open = false;
+      seen.hidden++;
+    },
+  });
+  const open = (): void => {
+    seen.open = true;
+    dialog.opened();
+  };
+  return { dialog, open, seen, history, states, timers };
+}
+
+const escape = (): boolean => document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }));
+
+describe("a dialog's history entries", () => {
+  it("one per opening: every opening adds one, Back closes an open dialog only, and nothing takes an entry off", () => {
+    const d = testDialog({ entries: "one per opening", taps: "none", escape: "ignored" });
+    for (let k = 0; k < 3; k++) {
+      d.open();
+      d.dialog.close();
+    }
+    d.open();
+    expect([d.states.length, d.history.state]).toEqual([5, { testOpen: true }]);
+    d.history.back();
+    expect([d.seen.open, d.seen.hidden, d.states.length]).toEqual([false, 4, 4]);
+    // With the dialog closed, back steps change nothing until the page's own entry is left.
+    d.history.back();
+    expect(d.seen.hidden).toBe(4);
+    // Steps between the page's own entries keep it where it is.
+    expect(d.history.scrollRestoration).toBe("manual");
+  });
+
+  it("taken back on closing: a closing by its own controls takes the entry off without closing again; Back closes it as one step", () => {
+    const d = testDialog({ entries: "taken back on closing", taps: "none", escape: "ignored" });
+    d.open();
+    expect(d.states).toEqual([null, { testOpen: true }]);
+    d.dialog.close();
+    expect([d.states, d.seen.hidden]).toEqual([[null], 1]);
+    // The back event of that step is the closing itself: a dialog opened after it stays open.
+    d.open();
+    d.history.back();
+    expect([d.states, d.seen.hidden, d.seen.open]).toEqual([[null], 2, false]);
+    expect(d.history.scrollRestoration).toBe("auto");
+  });
+
+  it("taken back on closing: a page loaded again on the dialog's entry adds none, and a closed dialog's close steps nowhere", () => {
+    const d = testDialog({ entries: "taken back on closing", taps: "none", escape: "ignored" });
+    d.history.pushState({ testOpen: true });
+    d.open();
+    expect(d.states).toHaveLength(2);
+    d.dialog.close();
+    d.dialog.close();
+    expect(d.states).toEqual([null]);
+  });
+});
+
+describe("Escape", () => {
+  it.each([
+    ["closes", 1, false],
+    ["ignored", 0, true],
+  ] as const)("%s: an open dialog hides %i times; the key goes on to the page: %s", (mode, hidden, goesOn) => {
+    const d = testDialog({ entries: "one per opening", taps: "none", escape: mode });
+    d.open();
+    expect(escape()).toBe(goesOn);
+    expect(d.seen.hidden).toBe(hidden);
+    // A closed dialog leaves Escape to the page.
+    d.seen.open = false;
+    expect(escape()).toBe(true);
+  });
+});
+
+describe("the tap shield of a dialog", () => {
+  afterEach(() => document.querySelectorAll(`.${SHIELD_CLASS}`).forEach((el) => el.remove()));
+
+  it.each([
+    ["opening and closing", [true, true]],
+    ["closing", [false, true]],
+    ["none", [false, false]],
+  ] as const)("%s: raised after a tap that opens, after one that closes", (taps, raised) => {
+    const d = testDialog({ entries: "one per opening", taps, escape: "closes" });
+    const seen: boolean[] = [];
+    fire(document.body, "pointerdown");
+    d.open();
+    seen.push(shield() !== null);
+    d.timers.advance(SHIELD_QUIET_MS);
+    fire(document.body, "pointerdown");
+    d.dialog.close();
+    seen.push(shield() !== null);
+    expect(seen).toEqual(raised);
+  });
+
+  it("is not raised when Back or Escape closes the dialog", () => {
+    const d = testDialog({ entries: "one per opening", taps: "closing", escape: "closes" });
+    for (const closing of [() => d.history.back(), () => escape()]) {
+      fire(document.body, "pointerdown");
+      d.open();
+      closing();
+      expect([d.seen.open, shield()]).toEqual([false, null]);
+    }
   });
 });

@@ -7,7 +7,8 @@ import { createStore, type memoryBacking } from "../../../src/platform/store.ts"
 import { readingPage } from "./context.ts";
 import { refusingBacking } from "./store.ts";
 import { edition, type EditionNumber } from "../../../src/reader/editions.ts";
-import { newExplanationBox, type ExplanationBox } from "../../../src/reader/ler/box/context.ts";
+import type { ExplanationBoxContext } from "../../../src/reader/ler/box/context.ts";
+import { createExplanationBox, type ExplanationBox } from "../../../src/reader/ler/box/box.ts";
 import { writeBox } from "../../../src/reader/ler/box/elements.ts";
 
 /** Fixture verse texts, plainly not scripture. */
@@ -23,7 +24,9 @@ interface Pending {
 }
 
 export interface TestPage {
-  explanationBox: ExplanationBox;
+  box: ExplanationBox;
+  /** What the box was given of its page. */
+  ctx: ExplanationBoxContext;
   log: ReturnType<typeof memoryLog>;
   backing: ReturnType<typeof memoryBacking>;
   requests: Pending[];
@@ -31,7 +34,10 @@ export interface TestPage {
   /** Timers set and not cancelled. */
   timers: { ms: number; run: () => void }[];
   online: { value: boolean };
+  /** The history states the box pushed. */
   pushes: unknown[];
+  /** The host's back action: a back event on the box's window. */
+  back(): void;
   /** Makes the store refuse every write. */
   failWrites(): void;
   /** Makes every read of the store fail. */
@@ -56,11 +62,16 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   const online = { value: true };
   const pushes: unknown[] = [];
   let setupFailure: string | null = null;
-  window.history.pushState = (state: unknown) => void pushes.push(state);
+  // A window of the page's own, so that the back handlers of earlier tests' boxes hear nothing.
+  const win = Object.assign(new EventTarget(), {
+    document,
+    location: { href: "http://reader.test/Principal/Quran1/ler.html?livro=2" },
+    history: { state: null, scrollRestoration: "auto", pushState: (state: unknown) => void pushes.push(state), back: () => undefined },
+  }) as unknown as Window;
 
-  const explanationBox = newExplanationBox({
+  const ctx: ExplanationBoxContext = {
     doc: document,
-    win: window as unknown as Window,
+    win,
     store,
     log,
     edition: edition(n),
@@ -97,13 +108,13 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
       t.innerHTML = html;
       return t.content;
     },
-    sura: () => 2,
     arabicEntry: (i) => (n === 3 ? undefined : ARABIC[i]?.replaceAll("&quot;", '"') || undefined),
     arabicSuraName: () => ARABIC_NAME,
     headerWord: () => "QURAN",
-  });
+  };
   return {
-    explanationBox,
+    box: createExplanationBox(ctx),
+    ctx,
     log,
     backing,
     requests,
@@ -111,6 +122,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     timers,
     online,
     pushes,
+    back: () => void win.dispatchEvent(new PopStateEvent("popstate", { state: null })),
     failWrites: () => void (refuse.write = true),
     failReads: () => void (refuse.read = true),
     failSetup: (m) => void (setupFailure = m),

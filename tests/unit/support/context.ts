@@ -26,28 +26,37 @@ export function listPageContext(n: EditionNumber, p: Platform & { tables?: SuraT
   return { edition: edition(n), doc: document, store: p.store ?? createStore(memoryLog(), memoryBacking()), log, timers: p.timers ?? never, tables: p.tables ?? readSuraTables({}) };
 }
 
-/**
- * The reading page's context for sura `sura` with the given entries, its verse rows written by
- * the page's own row writer into `#conteudo` (which this writes afresh).
- */
-export function readingPage(n: EditionNumber, sura: number, primary: readonly string[], secondary: readonly string[] | null, p: Platform = {}): ReadingContext {
-  document.body.innerHTML = '<div id="conteudo"></div>';
+/** The reading page's context for sura `sura` with the given entries; nothing goes out of it. */
+export function readingContext(n: EditionNumber, sura: number, primary: readonly string[] | null, secondary: readonly string[] | null, p: Platform = {}): ReadingContext & { log: TestLog } {
   const ed = edition(n);
-  const ctx: ReadingContext = {
+  return {
     edition: ed,
     doc: document,
     win: window as unknown as Window,
     store: p.store ?? createStore(memoryLog(), memoryBacking()),
     log: p.log ?? memoryLog(),
     timers: p.timers ?? never,
+    http: () => Promise.resolve(null),
+    device: { language: "en", onLine: true },
+    alert: () => undefined,
+    today: () => "1/2/2025",
+    explanationBase: "https://content.test/",
     nextPaint: () => Promise.resolve(),
     nextTask: () => Promise.resolve(),
     values: pageValues(`?livro=${sura}`, ed, "http://c/"),
     tables: { alcoraonumeros: undefined, alcorao: undefined, names: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
     primary,
     secondary,
-    verseCount: primary.length,
   };
+}
+
+/**
+ * The reading page's context for sura `sura` with the given entries, its verse rows written by
+ * the page's own row writer into `#conteudo` (which this writes afresh).
+ */
+export function readingPage(n: EditionNumber, sura: number, primary: readonly string[], secondary: readonly string[] | null, p: Platform = {}): ReadingContext {
+  document.body.innerHTML = '<div id="conteudo"></div>';
+  const ctx = readingContext(n, sura, primary, secondary, p);
   const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" }, () => undefined);
   rows.writeLines(rows.count);
   rows.menusThrough(rows.count - 1);

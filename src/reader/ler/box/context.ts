@@ -1,4 +1,4 @@
-// What the explanation box needs from its page, and the little state it keeps there.
+// What the explanation box needs from its page, and the ids of its elements.
 import type { HttpGet } from "../../../platform/http.ts";
 import type { DebugLog } from "../../../platform/log.ts";
 import type { KeyValueStore } from "../../../platform/store.ts";
@@ -19,8 +19,6 @@ export interface ExplanationBoxContext {
   online(): boolean;
   alert(message: string): void;
   sanitize: Sanitizer;
-  /** The page's sura number S. */
-  sura(): number;
   /** Entry i of the Arabic text as plain text; undefined when the list or the entry is missing. */
   arabicEntry(i: number): string | undefined;
   /** The sura's name in the Arabic name table, "" when it is missing. */
@@ -29,22 +27,8 @@ export interface ExplanationBoxContext {
   headerWord(): string;
 }
 
-interface ExplanationBoxState {
-  /** The verse index of the open box; -1 while no box is open. */
-  currentIndex: number;
-  open: boolean;
-  /** Counts the openings; a download writes into the box only while its opening is the latest. */
-  openings: number;
-}
-
-export interface ExplanationBox {
-  ctx: ExplanationBoxContext;
-  state: ExplanationBoxState;
-}
-
-export function newExplanationBox(ctx: ExplanationBoxContext): ExplanationBox {
-  return { ctx, state: { currentIndex: -1, open: false, openings: 0 } };
-}
+/** A verse handed to the box: index, entry as its line shows it, sura name, sura and verse number. */
+export type VerseHandler = (i: number, verseText: string, suraName: string, sura: number, verse: number) => void;
 
 export const IDS = {
   explanationBox: "caixa-explicacao-suspensa",

@@ -1,4 +1,4 @@
-// The box's static elements, written after the verse list; their styles are the page's explanationBox.css.
+// The box's static elements, written after the verse list; their styles are the reading page's caixa.css.
 import { IDS } from "./context.ts";
 import { actAsButton } from "../../funcoes/button.ts";
 import type { ControlNames } from "../control_names.ts";

@@ -1,28 +1,28 @@
 // The box share: one plain-text caption of what the box shows, handed to the host.
 import { sendToHost, sharePlainText } from "../../../platform/host.ts";
-import { IDS, type ExplanationBox } from "../box/context.ts";
+import { IDS, type ExplanationBoxContext } from "../box/context.ts";
 import { BOX_TEXTS } from "../box/texts.ts";
 import { tidyBoxText, collectBoxText, boxCaption, boxTextWithoutHeading, visibleLineText } from "./text.ts";
 
 /** The caption for the box of verse index i as the page stands now. */
-export function currentBoxCaption(explanationBox: ExplanationBox, i: number): string {
-  const { doc, edition } = explanationBox.ctx;
+export function currentBoxCaption(ctx: ExplanationBoxContext, i: number): string {
+  const { doc, edition } = ctx;
   const line = doc.getElementById(IDS.rowLine(i));
   const verseText = line ? visibleLineText(line) : "";
-  const shareReference = `${explanationBox.ctx.arabicSuraName()} ${i + 1}`;
+  const shareReference = `${ctx.arabicSuraName()} ${i + 1}`;
   const paragraph = doc.getElementById(IDS.text);
   const boxText = boxTextWithoutHeading(tidyBoxText(paragraph ? collectBoxText(paragraph) : ""), shareReference, verseText);
   const fixedHeader = edition.readingShareHeader;
   return boxCaption({
     fixedHeader,
-    headerWord: fixedHeader === null ? explanationBox.ctx.headerWord() : "",
+    headerWord: fixedHeader === null ? ctx.headerWord() : "",
     shareReference,
     verseText,
-    arabicText: explanationBox.ctx.arabicEntry(i) || BOX_TEXTS.arabicUnavailable,
+    arabicText: ctx.arabicEntry(i) || BOX_TEXTS.arabicUnavailable,
     boxText,
   });
 }
 
-export function shareBox(explanationBox: ExplanationBox, i: number): void {
-  sendToHost(sharePlainText(currentBoxCaption(explanationBox, i)), explanationBox.ctx.doc);
+export function shareBox(ctx: ExplanationBoxContext, i: number): void {
+  sendToHost(sharePlainText(currentBoxCaption(ctx, i)), ctx.doc);
 }

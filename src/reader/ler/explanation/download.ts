@@ -1,5 +1,5 @@
 // Fetching one verse's explanation file and reading its value, for the opening and the Save button.
-import type { ExplanationBox } from "../box/context.ts";
+import type { ExplanationBoxContext } from "../box/context.ts";
 import { DOWNLOAD_TIMEOUT_MS, LOGS } from "../box/texts.ts";
 import { readExplanationValue } from "./file_reader.ts";
 import type { HttpAnswer } from "../../../platform/http.ts";
@@ -16,8 +16,8 @@ function explanationAddress(base: string, folder: string, sura: number, verse: n
  * The stored explanation, or null when absent (the empty text counts as absent); `readable` is
  * false when the store could not be read, so nothing may be written over what it holds.
  */
-export function storedExplanation(explanationBox: ExplanationBox, sura: number, verse: number): { readable: false } | { readable: true; text: string | null } {
-  const read = explanationBox.ctx.store.read(explanationKey(sura, verse));
+export function storedExplanation(ctx: ExplanationBoxContext, sura: number, verse: number): { readable: false } | { readable: true; text: string | null } {
+  const read = ctx.store.read(explanationKey(sura, verse));
   if (!read.ok) return { readable: false };
   return { readable: true, text: read.value === null || read.value === "" ? null : read.value };
 }
@@ -29,8 +29,8 @@ export const MAX_EXPLANATION_BYTES = 2 * 1024 * 1024;
  * Starts the download of the edition's file for (S, V). Throws at once when the request cannot
  * be started; otherwise the promise never fails.
  */
-export function downloadExplanation(explanationBox: ExplanationBox, sura: number, verse: number): Promise<DownloadResult> {
-  const { edition, contentBase, http, log, timers } = explanationBox.ctx;
+export function downloadExplanation(ctx: ExplanationBoxContext, sura: number, verse: number): Promise<DownloadResult> {
+  const { edition, contentBase, http, log, timers } = ctx;
   const url = explanationAddress(contentBase, edition.explanationFolder, sura, verse);
   const answer = http(url, MAX_EXPLANATION_BYTES);
   return new Promise<DownloadResult>((resolve) => {
@@ -46,13 +46,13 @@ export function downloadExplanation(explanationBox: ExplanationBox, sura: number
     void answer.then((a) => {
       if (ended) return;
       cancelLimit();
-      resolve(resultOf(explanationBox, url, a));
+      resolve(resultOf(ctx, url, a));
     });
   });
 }
 
-function resultOf(explanationBox: ExplanationBox, url: string, answer: HttpAnswer | null): DownloadResult {
-  const { edition, log } = explanationBox.ctx;
+function resultOf(ctx: ExplanationBoxContext, url: string, answer: HttpAnswer | null): DownloadResult {
+  const { edition, log } = ctx;
   if (!answer || !answer.ok) {
     log.error(LOGS.fileFailed, url);
     return { kind: "failed" };

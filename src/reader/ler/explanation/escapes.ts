@@ -22,10 +22,10 @@ export interface Escape {
 }
 
 /**
- * Reads the escape whose backslash stands at `at`. `template` selects the back-quote rules.
- * At the end of the source the escape is malformed.
+ * Reads the escape whose backslash stands at `at`, by the rules of a quoted string or of a
+ * back-quoted template. At the end of the source the escape is malformed.
  */
-export function readEscape(src: string, at: number, template: boolean): Escape {
+export function readEscape(src: string, at: number, rules: "string" | "template"): Escape {
   const c = src[at + 1];
   const next = at + 2;
   if (c === undefined) return { text: null, end: src.length };
@@ -38,7 +38,7 @@ export function readEscape(src: string, at: number, template: boolean): Escape {
   }
   if (c === "u") return readUnicode(src, next);
   if (c === "0" && !isDigit(src[next])) return { text: "\0", end: next };
-  if (isDigit(c)) return template ? { text: null, end: next } : readLegacyDigit(src, at + 1);
+  if (isDigit(c)) return rules === "template" ? { text: null, end: next } : readLegacyDigit(src, at + 1);
   // Any other character stands for itself (a surrogate pair's second half follows as plain text).
   return { text: c, end: next };
 }
@@ -85,7 +85,7 @@ export function readQuoted(src: string, start: number): Quoted {
     if (c === quote) return { value: valid ? out : null, end: i + 1 };
     if (c === "\n" || c === "\r") return { value: null, end: i };
     if (c === "\\") {
-      const e = readEscape(src, i, false);
+      const e = readEscape(src, i, "string");
       if (e.text === null) valid = false;
       else out += e.text;
       i = e.end;

@@ -1,65 +1,63 @@
 // Opening a verse's explanation: from the store when it is there, else a notice when offline,
 // else a download that is shown and stored as soon as it arrives.
-import { openBox, bindShareIcon } from "../box/dialog.ts";
-import { IDS, type ExplanationBox } from "../box/context.ts";
+import type { BoxDialog } from "../box/dialog.ts";
+import { IDS, type ExplanationBoxContext, type VerseHandler } from "../box/context.ts";
 import { LOGS, BOX_TEXTS } from "../box/texts.ts";
 import { downloadExplanation, storedExplanation, failureMessage } from "./download.ts";
 import { saveExplanation } from "./save.ts";
 import { writeExplanationView, type ViewContent, type ShownVerse } from "./view.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
-export function explainVerse(explanationBox: ExplanationBox, i: number, verseText: string, suraName: string, sura: number, verse: number): void {
-  const { doc, store, log } = explanationBox.ctx;
-  const v: ShownVerse = { i, verseText, suraName, sura, verse };
-  const cached = storedExplanation(explanationBox, sura, verse);
-  const stored = cached.readable ? cached.text : null;
-  // What the store holds could not be read: show a download, but neither store it nor offer Save.
-  const notice = cached.readable ? undefined : BOX_TEXTS.explanationUnreadable;
-  if (!cached.readable) log.error(LOGS.storeUnreadable, explanationKey(sura, verse));
-  const saveButton = stored === null && cached.readable && explanationBox.ctx.online();
-  const opening = ++explanationBox.state.openings;
-  const box = doc.getElementById(IDS.explanationBox);
-  const overlay = doc.getElementById(IDS.overlay);
-  const row = doc.getElementById(IDS.row(i)) as HTMLDetailsElement | null;
-  const write = (content: ViewContent, notStarted = false): void => {
-    const paragraph = doc.getElementById(IDS.text);
-    if (paragraph) writeExplanationView(explanationBox, paragraph, v, content, { saveButton, notStarted, notice, onSave: () => saveExplanation(explanationBox, sura, verse) });
-  };
+export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): VerseHandler {
+  return (i, verseText, suraName, sura, verse) => {
+    const { doc, store, log } = ctx;
+    const v: ShownVerse = { i, verseText, suraName, sura, verse };
+    const cached = storedExplanation(ctx, sura, verse);
+    const stored = cached.readable ? cached.text : null;
+    // What the store holds could not be read: show a download, but neither store it nor offer Save.
+    const notice = cached.readable ? undefined : BOX_TEXTS.explanationUnreadable;
+    if (!cached.readable) log.error(LOGS.storeUnreadable, explanationKey(sura, verse));
+    const saveButton = stored === null && cached.readable && ctx.online();
+    const current = dialog.newOpening();
+    const box = doc.getElementById(IDS.explanationBox);
+    const overlay = doc.getElementById(IDS.overlay);
+    const row = doc.getElementById(IDS.row(i)) as HTMLDetailsElement | null;
+    const write = (content: ViewContent, heading: { notStarted?: boolean } = {}): void => {
+      const paragraph = doc.getElementById(IDS.text);
+      if (paragraph) writeExplanationView(ctx, paragraph, v, content, { saveButton, notStarted: heading.notStarted, notice, onSave: () => saveExplanation(ctx, sura, verse) });
+    };
 
-  if (stored !== null) {
-    write({ explanation: stored });
-    return openBox(explanationBox, box, overlay, row, i);
-  }
-  if (!explanationBox.ctx.online()) {
-    write({ text: BOX_TEXTS.offline });
-    return openBox(explanationBox, box, overlay, row, i);
-  }
-  write({ text: BOX_TEXTS.loading });
-  openBox(explanationBox, box, overlay, row, i);
+    if (stored !== null) {
+      write({ explanation: stored });
+      return dialog.open(box, overlay, row, i);
+    }
+    if (!ctx.online()) {
+      write({ text: BOX_TEXTS.offline });
+      return dialog.open(box, overlay, row, i);
+    }
+    write({ text: BOX_TEXTS.loading });
+    dialog.open(box, overlay, row, i);
 
-  // A download that ends after its box was closed or opened again still stores its result,
-  // but the box then shows only what belongs to its latest opening.
-  const current = (): boolean => explanationBox.state.openings === opening;
-  let download: Promise<void>;
-  try {
-    download = downloadExplanation(explanationBox, sura, verse).then((r) => {
-      if (r.kind === "found" && cached.readable && !store.set(explanationKey(sura, verse), r.text)) {
-        log.error("Explicação não guardada:", explanationKey(sura, verse));
-      }
-      if (!current()) return;
-      if (r.kind === "found") {
-        write({ explanation: r.text });
-        if (explanationBox.state.open) {
-          explanationBox.state.currentIndex = i;
-          bindShareIcon(explanationBox, i);
+    // A download that ends after its box was closed or opened again still stores its result,
+    // but the box then shows only what belongs to its latest opening.
+    let download: Promise<void>;
+    try {
+      download = downloadExplanation(ctx, sura, verse).then((r) => {
+        if (r.kind === "found" && cached.readable && !store.set(explanationKey(sura, verse), r.text)) {
+          log.error("Explicação não guardada:", explanationKey(sura, verse));
         }
-      } else {
-        write({ text: r.kind === "noVariable" ? BOX_TEXTS.noExplanation : BOX_TEXTS.downloadFailed });
-      }
-    });
-  } catch (e) {
-    write({ text: BOX_TEXTS.startFailed + failureMessage(e) }, true);
-    return;
-  }
-  download.catch((e: unknown) => log.error("Falha ao mostrar a explicação:", e));
+        if (!current()) return;
+        if (r.kind === "found") {
+          write({ explanation: r.text });
+          dialog.rebind(i);
+        } else {
+          write({ text: r.kind === "noVariable" ? BOX_TEXTS.noExplanation : BOX_TEXTS.downloadFailed });
+        }
+      });
+    } catch (e) {
+      write({ text: BOX_TEXTS.startFailed + failureMessage(e) }, { notStarted: true });
+      return;
+    }
+    download.catch((e: unknown) => log.error("Falha ao mostrar a explicação:", e));
+  };
 }

@@ -1,30 +1,30 @@
 // The explanation Save button: downloads the verse's file again and stores it, saying how it
 // went for a few seconds. It shows no explanation; the next opening shows what was stored.
-import { IDS, type ExplanationBox } from "../box/context.ts";
+import { IDS, type ExplanationBoxContext } from "../box/context.ts";
 import { LOGS, OUTCOME_MS, BOX_TEXTS } from "../box/texts.ts";
 import { downloadExplanation, failureMessage, type DownloadResult } from "./download.ts";
 import { isSaveButton } from "./view.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
-function outcomeText(explanationBox: ExplanationBox, r: DownloadResult, sura: number, verse: number): string {
+function outcomeText(ctx: ExplanationBoxContext, r: DownloadResult, sura: number, verse: number): string {
   if (r.kind === "noVariable") return BOX_TEXTS.noComment;
   if (r.kind === "failed") return BOX_TEXTS.saveFailed;
   // What the store holds could not be read: it is not written over.
-  if (!explanationBox.ctx.store.read(explanationKey(sura, verse)).ok) {
-    explanationBox.ctx.log.error(LOGS.storeUnreadable, explanationKey(sura, verse));
+  if (!ctx.store.read(explanationKey(sura, verse)).ok) {
+    ctx.log.error(LOGS.storeUnreadable, explanationKey(sura, verse));
     return BOX_TEXTS.explanationUnreadable;
   }
   // A store that refuses the write must not be reported as saved.
-  if (!explanationBox.ctx.store.set(explanationKey(sura, verse), r.text)) {
-    explanationBox.ctx.log.error("Explicação não guardada:", explanationKey(sura, verse));
+  if (!ctx.store.set(explanationKey(sura, verse), r.text)) {
+    ctx.log.error("Explicação não guardada:", explanationKey(sura, verse));
     return BOX_TEXTS.saveFailed;
   }
   return BOX_TEXTS.saved;
 }
 
-export function saveExplanation(explanationBox: ExplanationBox, sura: number, verse: number): void {
-  const { doc, timers, log } = explanationBox.ctx;
-  if (!explanationBox.ctx.online()) return explanationBox.ctx.alert(BOX_TEXTS.offlineAlert);
+export function saveExplanation(ctx: ExplanationBoxContext, sura: number, verse: number): void {
+  const { doc, timers, log } = ctx;
+  if (!ctx.online()) return ctx.alert(BOX_TEXTS.offlineAlert);
   const paragraph = doc.getElementById(IDS.text);
   const status = doc.createTextNode(BOX_TEXTS.downloading);
   const button = paragraph ? Array.from(paragraph.childNodes).find(isSaveButton) : undefined;
@@ -45,8 +45,8 @@ export function saveExplanation(explanationBox: ExplanationBox, sura: number, ve
     });
   };
   try {
-    downloadExplanation(explanationBox, sura, verse)
-      .then((r) => show(outcomeText(explanationBox, r, sura, verse)))
+    downloadExplanation(ctx, sura, verse)
+      .then((r) => show(outcomeText(ctx, r, sura, verse)))
       .catch((e: unknown) => log.error("Falha ao salvar a explicação:", e));
   } catch (e) {
     show(BOX_TEXTS.saveFailedStart + failureMessage(e));

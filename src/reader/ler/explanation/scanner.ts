@@ -102,7 +102,7 @@ export class Scanner {
     while (this.i < s.length) {
       if (s[this.i] === "\\") {
         // An escaped name character: \uXXXX or \u{…}. Anything else ends the name.
-        const e = s[this.i + 1] === "u" ? readEscape(s, this.i, true) : { text: null, end: this.i + 1 };
+        const e = s[this.i + 1] === "u" ? readEscape(s, this.i, "template") : { text: null, end: this.i + 1 };
         this.i = e.end;
         if (e.text === null) return out + "\\";
         out += e.text;
@@ -158,7 +158,7 @@ export class Scanner {
         return valid ? out : null;
       }
       if (c === "\\") {
-        const e = readEscape(s, this.i, true);
+        const e = readEscape(s, this.i, "template");
         if (e.text === null) valid = false;
         else out += e.text;
         this.i = e.end;

@@ -1,7 +1,7 @@
 // The explanation view: heading, body and, when offered, the Save button, written whole into
 // the box's content paragraph. Verse texts and names enter as text; only the sanitized
 // explanation enters as markup.
-import type { ExplanationBox } from "../box/context.ts";
+import type { ExplanationBoxContext } from "../box/context.ts";
 import { BOX_TEXTS } from "../box/texts.ts";
 
 export interface ShownVerse {
@@ -19,8 +19,8 @@ const saveButtons = new WeakSet<Element>();
 
 export const isSaveButton = (node: Node): boolean => saveButtons.has(node as Element);
 
-function heading(explanationBox: ExplanationBox, v: ShownVerse, notStarted: boolean): Node[] {
-  const { doc, edition } = explanationBox.ctx;
+function heading(ctx: ExplanationBoxContext, v: ShownVerse, notStarted: boolean): Node[] {
+  const { doc, edition } = ctx;
   const br = (): Node => doc.createElement("br");
   const ref = `${v.suraName} ${v.verse}`;
   const bold = doc.createElement("strong");
@@ -29,7 +29,7 @@ function heading(explanationBox: ExplanationBox, v: ShownVerse, notStarted: bool
   if (edition.secondaryText !== null) {
     const arabic = doc.createElement("div");
     arabic.className = "texto_arabe";
-    const entry = explanationBox.ctx.arabicEntry(v.i);
+    const entry = ctx.arabicEntry(v.i);
     if (entry) arabic.lang = "ar";
     arabic.textContent = entry || BOX_TEXTS.arabicUnavailable;
     nodes.push(br(), arabic);
@@ -47,10 +47,10 @@ export interface ViewOptions {
   notice?: string;
 }
 
-export function writeExplanationView(explanationBox: ExplanationBox, paragraph: Element, v: ShownVerse, content: ViewContent, o: ViewOptions): void {
-  const { doc } = explanationBox.ctx;
-  const body: Node[] = "text" in content ? [doc.createTextNode(content.text)] : [explanationBox.ctx.sanitize(content.explanation)];
-  const nodes = [...heading(explanationBox, v, o.notStarted ?? false), ...body];
+export function writeExplanationView(ctx: ExplanationBoxContext, paragraph: Element, v: ShownVerse, content: ViewContent, o: ViewOptions): void {
+  const { doc } = ctx;
+  const body: Node[] = "text" in content ? [doc.createTextNode(content.text)] : [ctx.sanitize(content.explanation)];
+  const nodes = [...heading(ctx, v, o.notStarted ?? false), ...body];
   if (o.notice) nodes.push(doc.createElement("br"), doc.createElement("br"), doc.createTextNode(o.notice));
   if (o.saveButton) {
     const button = doc.createElement("button");

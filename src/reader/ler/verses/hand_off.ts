@@ -2,11 +2,11 @@
 // index, entry as the line shows it, sura name, sura number, verse number.
 import { entryText } from "../../../livros/verse_file.ts";
 import { suraTitle } from "../../../livros/tables.ts";
-import type { ExplanationBoxRoutines } from "../box/index.ts";
+import type { ExplanationBox } from "../box/box.ts";
 import type { ReadingContext } from "../context.ts";
 
 /** What the list hands a verse on to: the explanation box and the comment editor. */
-export type VerseBox = Pick<ExplanationBoxRoutines, "explainVerse" | "editComment">;
+export type VerseBox = Pick<ExplanationBox, "explain" | "editComment">;
 
 export function handOff(ctx: ReadingContext, handler: VerseBox[keyof VerseBox], i: number): void {
   const entry = ctx.primary?.[i] ?? "";

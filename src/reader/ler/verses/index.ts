@@ -2,10 +2,9 @@
 // taps, the rows, then the mark routine. The jobs live beside it: rows (rows.ts), the mark's
 // look (mark_view.ts), the toggle (toggle_mark.ts), the hand-off (hand_off.ts), the taps (taps.ts)
 // and the load-time marking (on_load.ts); what goes on the window is in the page's globals.ts.
-import { deviceInfo } from "../../../platform/device.ts";
 import { shareHeaderWord } from "../../funcoes/share_header.ts";
 import { exposeVerseList, exposeMarkToggle } from "../globals.ts";
-import type { ReadingContext } from "../context.ts";
+import { verseCount, type ReadingContext } from "../context.ts";
 import { verseRows } from "./rows.ts";
 import { bindVerseList, openRowPlayer, type VerseBox } from "./taps.ts";
 import { toggleMarkAt } from "./toggle_mark.ts";
@@ -24,17 +23,16 @@ const FIRST_SCREEN_ROWS = 12;
  * verse order, and the part ends only when all are whole.
  */
 export async function verseListPart(ctx: ReadingContext, box: VerseBox, afterFirstScreen: () => Promise<void>): Promise<void> {
-  const nav = deviceInfo(ctx.win);
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
   const looksUpLanguage = ctx.edition.readingShareHeader === null;
-  const sources = { headerWord: () => shareHeaderWord(nav, ctx.log) };
+  const sources = { headerWord: () => shareHeaderWord(ctx.device, ctx.log) };
   // A row opened before its menu was written gets its player as the menu comes.
   const rows = verseRows(ctx, list, sources, (row, audio) => {
     if ((row as HTMLDetailsElement).open) openRowPlayer(ctx, audio);
   });
-  ctx.verseCount = ctx.primary?.length ?? 0;
-  exposeVerseList(ctx.win, ctx.verseCount, looksUpLanguage ? { nav, log: ctx.log } : null);
-  if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", ctx.verseCount);
+  const count = verseCount(ctx);
+  exposeVerseList(ctx.win, count, looksUpLanguage ? { nav: ctx.device, log: ctx.log } : null);
+  if (looksUpLanguage) ctx.log.log("Quantidade de versículos:", count);
   bindVerseList(ctx, list, box, (i) => rows.menusThrough(i));
   // The first screen is written with the rows' lines alone, which is all a closed row shows; their
   // menus, whose share captions also write the rows' log lines, come once it is painted, and a

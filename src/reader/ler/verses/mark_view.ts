@@ -4,11 +4,13 @@
 import { MARK_PICTURES } from "./marks.ts";
 
 type MarkParts = "picture" | "colour" | "both";
+type MarkState = "marked" | "unmarked";
 
 /** The mark cell's picture, or null when the row lacks it. */
 export const markPicture = (row: Element): HTMLImageElement | null => row.querySelector('[data-acao="marcar"] img');
 
-export function drawMark(row: Element, marked: boolean, parts: MarkParts): void {
+export function drawMark(row: Element, state: MarkState, parts: MarkParts): void {
+  const marked = state === "marked";
   if (parts !== "colour") {
     const picture = markPicture(row);
     if (picture) {

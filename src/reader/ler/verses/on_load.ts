@@ -1,14 +1,14 @@
 // The load-time marking: once the page has fully loaded, the rows of stored marks take the mark
 // colour. It adds and never removes.
 import type { Lifecycle } from "../../../platform/lifecycle.ts";
-import type { ReadingContext } from "../context.ts";
+import { verseCount, type ReadingContext } from "../context.ts";
 import { isVerseMarked } from "./marks.ts";
 import { drawMark } from "./mark_view.ts";
 
 export function markStoredRows(ctx: ReadingContext): void {
-  for (let i = 0; i < ctx.verseCount; i++) {
+  for (let i = 0, n = verseCount(ctx); i < n; i++) {
     const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`);
-    if (row && isVerseMarked(ctx.store, ctx.values.sura, i)) drawMark(row, true, "colour");
+    if (row && isVerseMarked(ctx.store, ctx.values.sura, i)) drawMark(row, "marked", "colour");
   }
 }
 

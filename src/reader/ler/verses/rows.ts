@@ -66,7 +66,7 @@ function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLE
   row.appendChild(menu);
   const cells = menu.querySelectorAll<HTMLElement>(".celula_icone");
   cells[0].id = `versiculo_icone_${i}`;
-  drawMark(row, isVerseMarked(store, sura, i), "picture");
+  drawMark(row, isVerseMarked(store, sura, i) ? "marked" : "unmarked", "picture");
   cells[1].id = `versiculo_icone_explicacao_${i}`;
   cells[2].id = `versiculo_icone_editar_${i}`;
   let caption: string;

@@ -28,7 +28,7 @@ export function bindVerseList(ctx: ReadingContext, list: HTMLElement, box: Verse
     for (const open of list.querySelectorAll<HTMLDetailsElement>("details.versiculo[open]")) if (open !== row) open.open = false;
     const action = target.closest("[data-acao]")?.getAttribute("data-acao");
     if (action === "marcar") toggleVerseMark(ctx, row, i);
-    else if (action === "explicar") handOff(ctx, box.explainVerse, i);
+    else if (action === "explicar") handOff(ctx, box.explain, i);
     else if (action === "comentar") handOff(ctx, box.editComment, i);
   });
   // `toggle` does not bubble; capture sees every row's.

@@ -16,7 +16,7 @@ export function toggleVerseMark(ctx: ReadingContext, row: HTMLDetailsElement, i:
     showNotice(doc, ctx.timers, NOT_READ_NOTICE[ctx.edition.n]);
   } else if (read.value === "true") {
     if (store.remove(key)) {
-      drawMark(row, false, "both");
+      drawMark(row, "unmarked", "both");
       log.log("Versículo desmarcado:", key);
     } else {
       // The mark is still stored and would come back on the next visit; keep showing it.
@@ -24,7 +24,7 @@ export function toggleVerseMark(ctx: ReadingContext, row: HTMLDetailsElement, i:
       refused();
     }
   } else if (store.set(key, "true")) {
-    drawMark(row, true, "both");
+    drawMark(row, "marked", "both");
     log.log("Versículo marcado:", key);
   } else {
     // A mark the store refused would be gone on the next visit; the row shows what is stored.

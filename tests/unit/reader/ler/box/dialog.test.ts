@@ -1,16 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import {
-  openBox,
-  closeBox,
-  bindCloseButton,
-  bindBack,
-} from "../../../../../src/reader/ler/box/dialog.ts";
 import { boxShown, byId, testPage } from "../../../support/box.ts";
 
 const row = (i: number): HTMLDetailsElement => byId(`detalhes_versiculo_${i}`) as HTMLDetailsElement;
 const open = (p: ReturnType<typeof testPage>, i: number): void =>
-  openBox(p.explanationBox, byId("caixa-explicacao-suspensa"), byId("overlay"), row(i), i);
+  p.box.open(byId("caixa-explicacao-suspensa"), byId("overlay"), row(i), i);
 
 describe("the box's elements", () => {
   it("stand after the verse list, hidden, with their ids and classes", () => {
@@ -33,7 +27,7 @@ describe("opening and closing", () => {
     expect(byId("overlay").style.display).toBe("block");
     expect(document.body.classList.contains("no-scroll")).toBe(true);
     expect(row(1).open).toBe(true);
-    expect(p.explanationBox.state.currentIndex).toBe(1);
+    expect(p.box.currentIndex).toBe(1);
     expect(p.pushes).toEqual([{ caixaAberta: true }]);
   });
 
@@ -41,10 +35,10 @@ describe("opening and closing", () => {
     const p = testPage(1);
     byId("texto-explicacao").textContent = "kept";
     open(p, 2);
-    closeBox(p.explanationBox, new Event("click"));
+    p.box.close(new Event("click"));
     expect([boxShown(), byId("overlay").style.display, document.body.classList.contains("no-scroll")]).toEqual([false, "none", false]);
     expect(row(2).open).toBe(false);
-    expect(p.explanationBox.state.currentIndex).toBe(-1);
+    expect(p.box.currentIndex).toBe(-1);
     expect(byId("texto-explicacao").textContent).toBe("kept");
     expect(p.pushes).toHaveLength(1);
   });
@@ -53,15 +47,15 @@ describe("opening and closing", () => {
     const p = testPage(1);
     const box = missing === "box" ? null : byId("caixa-explicacao-suspensa");
     const overlay = missing === "overlay" ? null : byId("overlay");
-    openBox(p.explanationBox, box, overlay, missing === "verse row" ? null : row(0), 0);
+    p.box.open(box, overlay, missing === "verse row" ? null : row(0), 0);
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro: Um ou mais elementos não encontrados"] });
-    expect([boxShown(), byId("overlay").style.display, row(0).open, p.pushes.length, p.explanationBox.state.currentIndex]).toEqual([false, "", false, 0, -1]);
+    expect([boxShown(), byId("overlay").style.display, row(0).open, p.pushes.length, p.box.currentIndex]).toEqual([false, "", false, 0, -1]);
   });
 
   it("closing without the overlay logs its error", () => {
     const p = testPage(1);
     byId("overlay").remove();
-    closeBox(p.explanationBox, new Event("click"));
+    p.box.close(new Event("click"));
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro ao fechar: Elementos não encontrados"] });
   });
 
@@ -69,14 +63,14 @@ describe("opening and closing", () => {
     const p = testPage(1);
     open(p, 0);
     row(0).remove();
-    closeBox(p.explanationBox, new Event("click"));
+    p.box.close(new Event("click"));
     expect(p.log.lines).toContainEqual({ level: "warn", values: ["detailsElement não encontrado para currentIndex:", 0] });
-    expect(p.explanationBox.state.currentIndex).toBe(-1);
+    expect(p.box.currentIndex).toBe(-1);
   });
 
   it("the closing event reaches no other handler", () => {
     const p = testPage(1);
-    bindCloseButton(p.explanationBox);
+    p.box.bindCloseButton();
     let reached = false;
     byId("conteudo").addEventListener("click", () => (reached = true));
     open(p, 0);
@@ -87,7 +81,7 @@ describe("opening and closing", () => {
   it("an absent close button is logged", () => {
     const p = testPage(1);
     byId("fechar-explicacao").remove();
-    bindCloseButton(p.explanationBox);
+    p.box.bindCloseButton();
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Botão fechar-explicacao não encontrado no DOM"] });
   });
 });
@@ -95,12 +89,11 @@ describe("opening and closing", () => {
 describe("the back event", () => {
   it("closes an open box, and does nothing while it is closed", () => {
     const p = testPage(1);
-    bindBack(p.explanationBox);
     open(p, 1);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
-    expect([boxShown(), row(1).open, p.explanationBox.state.currentIndex]).toEqual([false, false, -1]);
+    p.back();
+    expect([boxShown(), row(1).open, p.box.currentIndex]).toEqual([false, false, -1]);
     const linesBefore = p.log.lines.length;
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    p.back();
     expect(p.log.lines.length).toBe(linesBefore);
     expect(boxShown()).toBe(false);
   });
@@ -118,7 +111,7 @@ describe("the share binding", () => {
       }
     });
     open(p, 0);
-    closeBox(p.explanationBox);
+    p.box.close();
     open(p, 2);
     byId("compartilhar-explicacao").click();
     expect(sent).toHaveLength(1);

@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { saveButtonAction } from "../../../../../src/reader/ler/comment/save_button.ts";
-import { editComment, saveComment } from "../../../../../src/reader/ler/comment/editor.ts";
-import { closeBox } from "../../../../../src/reader/ler/box/dialog.ts";
 import { boxShown, byId, paragraphHtml, testPage, VERSES } from "../../../support/box.ts";
 
 const KEY = "comentario_personalizado_2_2";
-const edit = (p: ReturnType<typeof testPage>, verse: string = VERSES[1]): void => editComment(p.explanationBox, 1, verse, "Fixture Name", 2, 2);
+const edit = (p: ReturnType<typeof testPage>, verse: string = VERSES[1]): void => p.box.editComment(1, verse, "Fixture Name", 2, 2);
 const editor = (): HTMLTextAreaElement => byId("editor-comentario") as HTMLTextAreaElement;
 const button = (): HTMLElement | null => document.getElementById("botao-salvar-comentario");
 const type = (text: string): void => {
@@ -59,7 +57,7 @@ describe("the Save button against the text at opening", () => {
       expect([editor().value, buttonState()]).toEqual(["", "visible"]);
       (button() as HTMLElement).click();
       expect([p.backing.getItem(KEY), buttonState()]).toEqual(["", "hidden"]);
-      closeBox(p.explanationBox);
+      p.box.close();
       edit(p);
       expect([editor().value, buttonState()]).toEqual(["", "visible"]);
     }
@@ -106,7 +104,7 @@ describe("the editor view", () => {
     const p = testPage(1, { [KEY]: "kept" });
     edit(p);
     type("changed");
-    closeBox(p.explanationBox);
+    p.box.close();
     edit(p);
     expect([p.backing.getItem(KEY), editor().value]).toEqual(["kept", "kept"]);
   });
@@ -122,8 +120,8 @@ describe("a store that cannot be read", () => {
         "Não foi possível ler o comentário guardado. Ele não foi alterado.",
     );
     expect([boxShown(), button()]).toEqual([true, null]);
-    saveComment(p.explanationBox, 2, 2, 1);
-    closeBox(p.explanationBox);
+    p.box.saveComment(2, 2, 1);
+    p.box.close();
     expect(p.backing.getItem(KEY)).toBe("kept");
   });
 });
@@ -131,7 +129,7 @@ describe("a store that cannot be read", () => {
 describe("salvarComentarioPersonalizado", () => {
   it("without an editor logs and stores nothing", () => {
     const p = testPage(1);
-    saveComment(p.explanationBox, 2, 2, 1);
+    p.box.saveComment(2, 2, 1);
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro: editor-comentario não encontrado"] });
     expect(p.backing.getItem(KEY)).toBeNull();
   });

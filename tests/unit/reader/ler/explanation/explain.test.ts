@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { explainVerse } from "../../../../../src/reader/ler/explanation/explain.ts";
-import { saveExplanation } from "../../../../../src/reader/ler/explanation/save.ts";
-import { closeBox } from "../../../../../src/reader/ler/box/dialog.ts";
-import { editComment } from "../../../../../src/reader/ler/comment/editor.ts";
 import { boxShown, byId, ok, paragraphHtml, testPage, VERSES } from "../../../support/box.ts";
 
 const FILE = (text: string, variable = "ComentariosEnglish"): string => `var ${variable} = ${JSON.stringify(text)};`;
 const EXPLANATION = "Test explanation fixture for 2:2 — not commentary<br><i>formatted</i>";
 const HEAD_1 = "<strong>Fixture Name 2</strong><br>2:2 - Fixture verse two with  two blanks.<br>" + '<div class="texto_arabe">Texto em árabe não disponível</div><br><br>';
 const SAVE = "<br><br><button type=\"button\">Salvar</button>";
-const explain = (p: ReturnType<typeof testPage>, i = 1): void => explainVerse(p.explanationBox, i, VERSES[i], "Fixture Name", 2, i + 1);
+const explain = (p: ReturnType<typeof testPage>, i = 1): void => p.box.explain(i, VERSES[i], "Fixture Name", 2, i + 1);
 const saveButton = (): HTMLButtonElement => byId("texto-explicacao").querySelector("button") as HTMLButtonElement;
 
 describe("the box states of an opening", () => {
@@ -104,20 +100,20 @@ describe("downloads that end late", () => {
   it("store under their own key but leave a box opened again for another verse alone", async () => {
     const p = testPage(1);
     explain(p, 1);
-    closeBox(p.explanationBox);
+    p.box.close();
     explain(p, 2);
     await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
     expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture for 2:2");
     expect(paragraphHtml()).toContain("2:3 - Fixture verse three.<br>");
     expect(paragraphHtml()).toContain("Carregando...");
-    expect(p.explanationBox.state.currentIndex).toBe(2);
+    expect(p.box.currentIndex).toBe(2);
   });
 
   it("leave the comment editor opened since alone", async () => {
     const p = testPage(1);
     explain(p, 1);
-    closeBox(p.explanationBox);
-    editComment(p.explanationBox, 1, VERSES[1], "Fixture Name", 2, 2);
+    p.box.close();
+    p.box.editComment(1, VERSES[1], "Fixture Name", 2, 2);
     await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
     expect(byId("editor-comentario")).not.toBeNull();
   });
@@ -125,10 +121,10 @@ describe("downloads that end late", () => {
   it("after a closing fill the hidden box but do not mark a verse open", async () => {
     const p = testPage(1);
     explain(p, 1);
-    closeBox(p.explanationBox);
+    p.box.close();
     await p.requests[0].answer(ok(FILE("Test explanation fixture for 2:2")));
     expect(paragraphHtml()).toContain("Test explanation fixture for 2:2");
-    expect([boxShown(), p.explanationBox.state.currentIndex]).toEqual([false, -1]);
+    expect([boxShown(), p.box.currentIndex]).toEqual([false, -1]);
   });
 });
 
@@ -176,7 +172,7 @@ describe("the Save button", () => {
     explain(p, 1);
     await p.requests[0].answer(null);
     saveButton().click();
-    closeBox(p.explanationBox);
+    p.box.close();
     explain(p, 0);
     const other = paragraphHtml();
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
@@ -200,7 +196,7 @@ describe("the Save button", () => {
     await p.requests[0].answer(null);
     saveButton().click();
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
-    closeBox(p.explanationBox);
+    p.box.close();
     explain(p);
     expect(paragraphHtml()).toBe(HEAD_1 + "Test explanation fixture saved");
     expect(p.requests).toHaveLength(2);
@@ -211,7 +207,7 @@ describe("the Save button", () => {
     explain(p);
     await p.requests[0].answer(null);
     saveButton().remove();
-    saveExplanation(p.explanationBox, 2, 2);
+    p.box.saveExplanation(2, 2);
     await p.requests[1].answer(ok(FILE("Test explanation fixture saved")));
     expect(p.backing.getItem("explicacao_2_2")).toBe("Test explanation fixture saved");
   });
