@@ -26,11 +26,8 @@ export function listPageContext(n: EditionNumber, p: Platform & { tables?: SuraT
   return { edition: edition(n), doc: document, store: p.store ?? createStore(memoryLog(), memoryBacking()), log, timers: p.timers ?? never, tables: p.tables ?? readSuraTables({}) };
 }
 
-/**
- * The reading page's context for sura `sura` with the given entries, its verse rows written by
- * the page's own row writer into `#conteudo` (which this writes afresh).
- */
-export function readingPage(n: EditionNumber, sura: number, primary: readonly string[], secondary: readonly string[] | null, p: Platform = {}): ReadingContext {
+/** The reading page's context for sura `sura` with the given entries, over an empty `#conteudo` (written afresh). */
+export function readingContext(n: EditionNumber, sura: number, primary: readonly string[] | null, secondary: readonly string[] | null, p: Platform = {}): ReadingContext {
   document.body.innerHTML = '<div id="conteudo"></div>';
   const ed = edition(n);
   const ctx: ReadingContext = {
@@ -46,8 +43,14 @@ export function readingPage(n: EditionNumber, sura: number, primary: readonly st
     tables: { alcoraonumeros: undefined, alcorao: undefined, names: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
     primary,
     secondary,
-    verseCount: primary.length,
+    verseCount: primary?.length ?? 0,
   };
+  return ctx;
+}
+
+/** The reading page's context with its verse rows written whole by the page's own row writer. */
+export function readingPage(n: EditionNumber, sura: number, primary: readonly string[], secondary: readonly string[] | null, p: Platform = {}): ReadingContext {
+  const ctx = readingContext(n, sura, primary, secondary, p);
   const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" }, () => undefined);
   rows.writeLines(rows.count);
   rows.menusThrough(rows.count - 1);

@@ -3,11 +3,8 @@
 // the rows' log lines in verse order however the work was cut.
 import { describe, expect, it } from "vitest";
 import { memoryLog } from "../../../../../src/platform/log.ts";
-import { edition } from "../../../../../src/reader/editions.ts";
-import type { ReadingContext } from "../../../../../src/reader/ler/context.ts";
-import { pageValues } from "../../../../../src/reader/ler/values.ts";
 import { verseRows } from "../../../../../src/reader/ler/verses/rows.ts";
-import { createStore, memoryBacking } from "../../../../../src/platform/store.ts";
+import { readingContext } from "../../../support/context.ts";
 
 // Test fixtures, not scripture: placeholder entries in the verse-file form.
 const COUNT = 30;
@@ -15,24 +12,8 @@ const PRIMARY = Array.from({ length: COUNT }, (_, i) => `9:${i + 1} - Fixture ${
 const ARABIC = Array.from({ length: COUNT }, (_, i) => `9:${i + 1} - نص ${i + 1}`);
 
 function setUp(primary: readonly string[] | null = PRIMARY) {
-  document.body.innerHTML = '<div id="conteudo"></div>';
-  const ed = edition(1);
   const log = memoryLog();
-  const ctx: ReadingContext = {
-    edition: ed,
-    doc: document,
-    win: window as unknown as Window,
-    store: createStore(memoryLog(), memoryBacking()),
-    log,
-    timers: { after: () => () => {} },
-    nextPaint: () => Promise.resolve(),
-    nextTask: () => Promise.resolve(),
-    values: pageValues("?livro=9", ed, "http://c/"),
-    tables: { alcoraonumeros: undefined, alcorao: undefined, names: { 1: undefined, 2: undefined, 3: undefined, 4: undefined } },
-    primary,
-    secondary: ARABIC,
-    verseCount: primary?.length ?? 0,
-  };
+  const ctx = readingContext(1, 9, primary, ARABIC, { log });
   const menus: number[] = [];
   const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" }, (_row, audio) => {
     menus.push(Number(audio.id.slice("audio_".length)));
