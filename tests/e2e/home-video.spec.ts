@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { clearContentLog, contentLog, expect, setContentRule, test } from "./support/host.ts";
-import { failReads, openPage, readDirect, seedStore, storeValue, WWW_FILE_URL } from "./support/pages.ts";
+import { consoleLines, failReads, openPage, readDirect, seedStore, storeValue, WWW_FILE_URL } from "./support/pages.ts";
 import { HOME } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
@@ -86,8 +86,7 @@ test.describe("stored copies", () => {
         }
       }
     });
-    const errors: string[] = [];
-    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+    const errors = consoleLines(page, "error");
     await openPage(page, HOME);
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     await expectPlaying(page);

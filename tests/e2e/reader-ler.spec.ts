@@ -1,6 +1,6 @@
 // The reading page of each edition: title lines, footer, read button, failures, file://.
 import { expect, test, type Page } from "@playwright/test";
-import { holdRequests, readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { consoleLines, holdRequests, readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { ARABIC_FONT_LISTS } from "../../scripts/pages/fonts.ts";
 import { entryText } from "../../src/livros/verse_file.ts";
@@ -189,8 +189,7 @@ test("the reading page works opened from file://, its players included", async (
 });
 
 test("without the player library the recitations keep the web view's own controls and the log says why", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  const errors = consoleLines(page, "error");
   await page.route("**/lib/plyr.js", (r) => r.fulfill({ status: 404, body: "" }));
   await openPage(page, readingPath(1, 108));
   await page.click("#versiculo_texto_1");

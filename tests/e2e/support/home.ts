@@ -1,16 +1,8 @@
-// Page object of the home page `index.html`: its debug log, its store writes and its tiles.
+// Page object of the home page `index.html`: its store writes, its tiles and its first frame;
+// and the faces Chromium drew a text with, which other pages' tests read too.
 import type { Page } from "@playwright/test";
 
 export const HOME = "index.html";
-
-/** The home page's debug log lines (level "log"), collected from now on. */
-export function collectLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "log") lines.push(m.text());
-  });
-  return lines;
-}
 
 /** Records every key the page writes, in `window.__writes`, from the first script on. */
 export async function recordWrites(page: Page): Promise<void> {

@@ -17,6 +17,13 @@ export async function openPage(page: Page, path: string, opts: { file?: boolean 
   await pageLoaded(page);
 }
 
+/** The texts the page's console shows at `level` ("log", "error"), collected from now on. */
+export function consoleLines(page: Page, level: string): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => void (m.type() === level && lines.push(m.text())));
+  return lines;
+}
+
 /** Holds every request matching `pattern` until `release` is called; `asked` resolves at the first one. */
 export async function holdRequests(page: Page, pattern: string): Promise<{ release: () => void; asked: Promise<void> }> {
   let release: () => void = () => undefined;
