@@ -1,7 +1,7 @@
 // The sura tables' file forms: the number table `alcoraonumeros` in its one exact form, and the
 // five name tables in ours: a declaration, one JSON row per line (a comma after every row but
 // the last), the closing line. Pure, like the verse-file form.
-import { characterViolation, DataSetError, fileLines, SURA_COUNT, validatedLines } from "./verse_file.ts";
+import { characterViolation, DataSetError, SURA_COUNT, validatedLines } from "./verse_file.ts";
 
 export const NUMBER_TABLE = "alcoraonumeros";
 export const NUMBER_TABLE_FILE = "NumerosSuraAlcorao";

@@ -37,7 +37,7 @@ export class DataSetError extends Error {
 }
 
 /** Splits a file into lines: a byte-order mark is ignored and a CR before a line end dropped. */
-export function fileLines(text: string): string[] {
+function fileLines(text: string): string[] {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   return body.split("\n").map((l) => (l.endsWith("\r") ? l.slice(0, -1) : l));
 }
