@@ -2,25 +2,22 @@
 // markup served as a static page, measured side by side in one run, in headless Chromium.
 // Figures are ratios (page / static) of medians over alternating rounds, so the machine's speed
 // cancels out. Also: how long an opened row takes to show a usable player.
-import { mkdir, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, stat, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
-import { startServers } from "./emulator/serve.ts";
-import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import type { Page } from "@playwright/test";
 import { benchCommentedVerses } from "./bench_commented_verses.ts";
 import { benchVideo } from "./bench_video.ts";
 import { benchFonts } from "./bench_fonts.ts";
 import { benchHome } from "./bench_home.ts";
 import { benchReaderInput } from "./bench_reader_input.ts";
-import { buildForContentPort, median, ms, sideBySide, timePage, timeStatic, writeStaticCopy } from "./bench_support.ts";
+import { benchRounds, buildForContentPort, median, ms, sideBySide, timePage, timeStatic, withBench, writeStaticCopy, WWW } from "./bench_support.ts";
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
+const ROUNDS = benchRounds(12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
 /** Layout shift allowed per edition while the page settles. */
 const SHIFT_GOAL = 0.05;
 const SURA = 2;
 const STATIC_NAME = "bench-estatico.html";
-const WWW = process.env.WWW_DIR || "www";
 
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -109,18 +106,13 @@ async function main(): Promise<void> {
   // can measure side by side; BENCH_APP_PORT/BENCH_CONTENT_PORT move them once more.
   const envPort = (v: string | undefined) => (v ? Number(v) : undefined);
   buildForContentPort(envPort(process.env.BENCH_CONTENT_PORT));
-  const servers = await startServers({
-    wwwDir: WWW,
-    appPort: envPort(process.env.BENCH_APP_PORT),
-    contentPort: envPort(process.env.BENCH_CONTENT_PORT),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const serverOptions = { wwwDir: WWW, appPort: envPort(process.env.BENCH_APP_PORT), contentPort: envPort(process.env.BENCH_CONTENT_PORT) };
   const rows: string[] = [];
   const paintRows: string[] = [];
   const commented: string[] = [];
-  const written: string[] = [];
   let prayerRow = "";
-  try {
+  await withBench(async ({ browser, written, servers: start }) => {
+    const servers = await start();
     const page = await browser.newPage({ viewport: { width: 390, height: 760 } });
     // A second page whose CPU runs four times slower, as a modest phone's does.
     const slow = await browser.newPage({ viewport: { width: 390, height: 760 } });
@@ -179,11 +171,7 @@ async function main(): Promise<void> {
     commented.push(...(await benchFonts(browser, servers, ROUNDS)));
     commented.push("", ...(await benchHome(browser, WWW, SLOW_ROUNDS, written)), "");
     prayerRow = await benchTimetable(page, servers.appUrl, written);
-  } finally {
-    await browser.close();
-    await servers.close();
-    await Promise.all(written.map((f) => rm(f, { force: true })));
-  }
+  }, serverOptions);
   const report = [
     `reading page, sura ${SURA}, ${ROUNDS} alternating rounds, medians`,
     "edition | to content complete | static markup | ratio | JS heap page / static | row open → player usable",

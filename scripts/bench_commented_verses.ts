@@ -5,13 +5,11 @@
 // cut slowest, against the same length written as words: from navigation to the cell after it
 // painted.
 // Run alone (on a built www, no server needed): `npx tsx scripts/bench_commented_verses.ts`.
-import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
-import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
-import { median, ms, sideBySide, timeStatic, writeStaticCopy } from "./bench_support.ts";
+import { benchRounds, median, ms, runAlone, sideBySide, timeStatic, WWW, writeStaticCopy } from "./bench_support.ts";
 
 const STATIC_NAME = "bench-versiculos.html";
 /** A long comment's round takes seconds: fewer of them. */
@@ -106,13 +104,4 @@ export async function benchCommentedVerses(browser: Browser, www: string, rounds
   ];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const written: string[] = [];
-  try {
-    console.log((await benchCommentedVerses(browser, process.env.WWW_DIR || "www", Number(process.env.BENCH_ROUNDS ?? 12), written)).join("\n"));
-  } finally {
-    await browser.close();
-    await Promise.all(written.map((f) => rm(f, { force: true })));
-  }
-}
+await runAlone(import.meta.url, ({ browser, written }) => benchCommentedVerses(browser, WWW, benchRounds(12), written));

@@ -3,13 +3,11 @@
 // never answers, and with the face files absent against face files that answer 3 s late; all
 // four in alternating rounds of one run, and the layout shift of each load until it has settled.
 // Run alone (on a built www): `npx tsx scripts/bench_fonts.ts`.
-import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
-import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
 import type { ContentRule } from "./emulator/content-state.ts";
-import { startServers, type RunningServers } from "./emulator/serve.ts";
-import { median } from "./bench_support.ts";
+import type { RunningServers } from "./emulator/serve.ts";
+import { benchRounds, median, runAlone } from "./bench_support.ts";
 
 const SHEET = "/fonts/arabic.css";
 const FACE_FILES = "/fonts/files/*";
@@ -125,13 +123,4 @@ export async function benchFonts(browser: Browser, servers: RunningServers, roun
   return ["", `web faces: first verse painted, normal CPU, HTTP, ${rounds} alternating rounds, medians; layout shift: worst load; face files fetched in all loads`, ...lines, ""];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const servers = await startServers({ wwwDir: process.env.WWW_DIR || "www" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    console.log((await benchFonts(browser, servers, Number(process.env.BENCH_ROUNDS ?? 12))).join("\n"));
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
-}
+await runAlone(import.meta.url, async ({ browser, servers }) => benchFonts(browser, await servers(), benchRounds(12)));

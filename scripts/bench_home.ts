@@ -6,12 +6,11 @@
 // that of its own final markup served as a static page, in alternating rounds; and the first frame
 // the screen showed, as a picture in `.bench/home-first-frame-<edition>[-night].png`.
 // Run alone (on a built www, no server needed): `npx tsx scripts/bench_home.ts`.
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
-import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
-import { median, ms, writeStaticCopy } from "./bench_support.ts";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
+import { benchRounds, median, ms, runAlone, WWW, writeStaticCopy } from "./bench_support.ts";
 import { settledHome, WATCH_HOME, type HomeWatch } from "../tests/e2e/support/home.ts";
 
 /** Layout shift allowed on every load of the home page and every Back to it. */
@@ -146,13 +145,4 @@ export async function benchHome(browser: Browser, www: string, rounds: number, w
   ];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const written: string[] = [];
-  try {
-    console.log((await benchHome(browser, process.env.WWW_DIR || "www", Number(process.env.BENCH_ROUNDS ?? 5), written)).join("\n"));
-  } finally {
-    await browser.close();
-    await Promise.all(written.map((f) => rm(f, { force: true })));
-  }
-}
+await runAlone(import.meta.url, ({ browser, written }) => benchHome(browser, WWW, benchRounds(5), written));

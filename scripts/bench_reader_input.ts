@@ -2,12 +2,8 @@
 // input delay of taps on the first verse line while sura 2 loads, at normal speed and at 4x CPU
 // slow-down; and a short sura (112) against its own final markup served static.
 // Run alone (on a built www): `npx tsx scripts/bench_reader_input.ts`.
-import { rm } from "node:fs/promises";
-import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { startServers } from "./emulator/serve.ts";
-import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
-import { median, ms, sideBySide, timeStatic, timePage, writeStaticCopy } from "./bench_support.ts";
+import type { Browser, Page } from "@playwright/test";
+import { benchRounds, median, ms, runAlone, sideBySide, timeStatic, timePage, WWW, writeStaticCopy } from "./bench_support.ts";
 
 const GOALS = { task: 50, delay: { 1: 100, 4: 200 } } as const;
 const RATES = [1, 4] as const;
@@ -187,16 +183,4 @@ export async function benchReaderInput(browser: Browser, appUrl: string, www: st
   ];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const www = process.env.WWW_DIR || "www";
-  const servers = await startServers({ wwwDir: www });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const written: string[] = [];
-  try {
-    console.log((await benchReaderInput(browser, servers.appUrl, www, Number(process.env.BENCH_ROUNDS ?? 12), written)).join("\n"));
-  } finally {
-    await browser.close();
-    await servers.close();
-    await Promise.all(written.map((f) => rm(f, { force: true })));
-  }
-}
+await runAlone(import.meta.url, async ({ browser, written, servers }) => benchReaderInput(browser, (await servers()).appUrl, WWW, benchRounds(12), written));

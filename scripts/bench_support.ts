@@ -1,9 +1,18 @@
 // What every page of `npm run bench` is measured with: its own final markup written beside it as
 // a static page, and alternating rounds of the two, so the machine's speed cancels in the ratio.
 import { execFileSync } from "node:child_process";
-import { writeFile } from "node:fs/promises";
+import { rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Page } from "@playwright/test";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Page } from "@playwright/test";
+import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import { startServers, type RunningServers, type ServerOptions } from "./emulator/serve.ts";
+
+/** The asset folder the benchmark measures. */
+export const WWW = process.env.WWW_DIR || "www";
+
+/** Rounds of a measurement: `BENCH_ROUNDS` when set, else the measurement's own number. */
+export const benchRounds = (fallback: number): number => Number(process.env.BENCH_ROUNDS ?? fallback);
 
 export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
@@ -64,4 +73,34 @@ export const ms = (t: number): string => `${t.toFixed(1)} ms`;
 export function buildForContentPort(port: number | undefined): void {
   const env = port === undefined ? process.env : { ...process.env, CONTENT_PORT: String(port) };
   execFileSync("npx", ["tsx", "scripts/build.ts"], { env, stdio: "inherit" });
+}
+
+export interface BenchRun {
+  browser: Browser;
+  /** Static copies written beside the pages, removed when the run ends. */
+  written: string[];
+  /** The emulator's app and content servers, started on the first call. */
+  servers(): Promise<RunningServers>;
+}
+
+/** Runs `measure` in a browser, then closes what it opened and removes the copies it wrote. */
+export async function withBench<T>(measure: (run: BenchRun) => Promise<T>, serverOptions: ServerOptions = { wwwDir: WWW }): Promise<T> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const written: string[] = [];
+  const started: { servers?: Promise<RunningServers> } = {};
+  try {
+    return await measure({ browser, written, servers: () => (started.servers ??= startServers(serverOptions)) });
+  } finally {
+    await browser.close();
+    if (started.servers) await (await started.servers).close();
+    await Promise.all(written.map((f) => rm(f, { force: true })));
+  }
+}
+
+/**
+ * Prints what `measure` reports when the file of `moduleUrl` is the one run
+ * (`npx tsx scripts/bench_home.ts`), so one measurement can be taken without the whole benchmark.
+ */
+export async function runAlone(moduleUrl: string, measure: (run: BenchRun) => Promise<string[]>): Promise<void> {
+  if (moduleUrl === pathToFileURL(process.argv[1] ?? "").href) console.log((await withBench(measure)).join("\n"));
 }

@@ -4,12 +4,11 @@
 // Each case is a fresh store: a first visit, then a second one the same day; in light and in night
 // mode; with a file small enough to keep (0.85 MiB) and one that is not (2.4 MiB).
 // Run alone (on a built www): `npx tsx scripts/bench_video.ts`.
-import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { KEYS } from "../src/platform/keys.ts";
-import { startServers, type RunningServers } from "./emulator/serve.ts";
-import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/support/chromium.ts";
+import type { RunningServers } from "./emulator/serve.ts";
 import { WWW_FILE_URL } from "../tests/e2e/support/pages.ts";
+import { runAlone } from "./bench_support.ts";
 
 const MIB = 1024 * 1024;
 const FILES = [0.85, 2.4].map((mib) => Math.round(mib * MIB));
@@ -92,13 +91,4 @@ export async function benchVideo(browser: Browser, servers: RunningServers): Pro
   ];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const servers = await startServers({ wwwDir: process.env.WWW_DIR || "www" });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    console.log((await benchVideo(browser, servers)).join("\n"));
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
-}
+await runAlone(import.meta.url, async ({ browser, servers }) => benchVideo(browser, await servers()));

@@ -26,8 +26,8 @@ export interface DocumentParts {
 /**
  * The first thing in the head of a page with a night style: a few statements that read the
  * stored switch and set the night class on the root element before anything is drawn, so a
- * page opened at night never shows a white frame. The page's own night-mode routine runs
- * later as before; a store that cannot be read leaves the page light, as that routine does.
+ * page opened at night never shows a white frame. The page's own night-mode routine also runs
+ * later; a store that cannot be read leaves the page light, as that routine does.
  */
 function nightModeHeadStep(): string {
   const key = JSON.stringify(KEYS.nightMode.key);

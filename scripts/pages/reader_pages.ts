@@ -37,7 +37,7 @@ function indexBody(n: EditionNumber): string {
   ].join("\n");
 }
 
-/** The page's title line, drawn as before, is its first-level heading. */
+/** The page's title line keeps its look and is announced as its first-level heading. */
 const titleLine = (text: string): string => `<div id="linha_indice" class="indice" role="heading" aria-level="1">${esc(text)}</div>`;
 
 function progressBody(n: EditionNumber): string {

@@ -1,10 +1,14 @@
-// Routines the timetable pages and the city menus expose on their window (the country chooser's
-// are in chooser/globals.ts).
+// What the timetable pages and the city menus put on their window (the country chooser's is in
+// chooser/globals.ts).
 import { moveToUrl } from "../platform/navigation.ts";
 
+declare global {
+  interface Window {
+    /** Carried by every prayer page; the pages link with plain links, and hora_da_oracao.spec.ts calls it. */
+    moveToUrl?: (address: string) => void;
+  }
+}
+
 export function exposeRoutines(win: Window): void {
-  Object.assign(win, {
-    // Carried by every prayer page for the host and outside scripts; the pages themselves never call it.
-    moveToUrl,
-  });
+  win.moveToUrl = moveToUrl;
 }

@@ -1,7 +1,7 @@
 // The sura tables' file forms: the number table `alcoraonumeros` in its one exact form, and the
 // five name tables in ours: a declaration, one JSON row per line (a comma after every row but
 // the last), the closing line. Pure, like the verse-file form.
-import { characterViolation, DataSetError, fileLines, SURA_COUNT } from "./verse_file.ts";
+import { characterViolation, DataSetError, SURA_COUNT, validatedLines } from "./verse_file.ts";
 
 export const NUMBER_TABLE = "alcoraonumeros";
 export const NUMBER_TABLE_FILE = "NumerosSuraAlcorao";
@@ -97,13 +97,7 @@ function parseRow(n: NameFileNumber, text: string): Row | string {
 export function validateNameFile(text: string, n: 0, file?: string): NameCountRow[];
 export function validateNameFile(text: string, n: NameFileNumber, file?: string): SuraNameRow[];
 export function validateNameFile(text: string, n: NameFileNumber, file: string = nameFileName(n)): Row[] {
-  const fail = (line: number, reason: string): never => {
-    throw new DataSetError(file, line, reason);
-  };
-  const lines = fileLines(text);
-  if (lines.length > 1 && lines[lines.length - 1] === "" && text.endsWith("\n")) lines.pop();
-  const declaration = `var ${nameTableName(n)} = [`;
-  if (lines[0] !== declaration) fail(1, `expected the declaration line "${declaration}"`);
+  const { lines, fail } = validatedLines(text, file, `var ${nameTableName(n)} = [`);
   const rows: Row[] = [];
   for (let k = 1; k <= SURA_COUNT; k++) {
     const line = lines[k];

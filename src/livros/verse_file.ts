@@ -37,9 +37,23 @@ export class DataSetError extends Error {
 }
 
 /** Splits a file into lines: a byte-order mark is ignored and a CR before a line end dropped. */
-export function fileLines(text: string): string[] {
+function fileLines(text: string): string[] {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   return body.split("\n").map((l) => (l.endsWith("\r") ? l.slice(0, -1) : l));
+}
+
+/**
+ * The lines a validator reads and its way to fail at one of them. One final line end after the
+ * closing line is the closing line's own; line 1 must be `declaration`.
+ */
+export function validatedLines(text: string, file: string, declaration: string): { lines: string[]; fail: (line: number, reason: string) => never } {
+  const fail = (line: number, reason: string): never => {
+    throw new DataSetError(file, line, reason);
+  };
+  const lines = fileLines(text);
+  if (lines.length > 1 && lines[lines.length - 1] === "" && text.endsWith("\n")) lines.pop();
+  if (lines[0] !== declaration) fail(1, `expected the declaration line "${declaration}"`);
+  return { lines, fail };
 }
 
 const DECLARATION = /^\s*var\s+([\w$]+)\s*=\s*\[\s*$/;
@@ -114,13 +128,7 @@ export interface VerseFileOrigin {
  */
 export function validateVerseFile(text: string, o: VerseFileOrigin): string[] {
   const file = o.file ?? verseFilePath(o.sura, o.language);
-  const fail = (line: number, reason: string): never => {
-    throw new DataSetError(file, line, reason);
-  };
-  const lines = fileLines(text);
-  // One final line end after the closing line is the closing line's own.
-  if (lines.length > 1 && lines[lines.length - 1] === "" && text.endsWith("\n")) lines.pop();
-  if (lines[0] !== declarationLine(o.language)) fail(1, `expected the declaration line "${declarationLine(o.language)}"`);
+  const { lines, fail } = validatedLines(text, file, declarationLine(o.language));
   if (lines.length < 2 || lines[1] !== "") fail(2, "expected an empty line after the declaration");
   const entries: string[] = [];
   let i = 2;

@@ -55,7 +55,8 @@ export async function readCapped(res: Response, maxBytes: number, cancel: () => 
   }
 }
 
-function joined(parts: Uint8Array[]): Uint8Array {
+/** The parts of a body as one run of bytes. */
+export function joinedBytes(parts: readonly Uint8Array[]): Uint8Array {
   if (parts.length === 1) return parts[0]!;
   const out = new Uint8Array(parts.reduce((n, p) => n + p.byteLength, 0));
   let at = 0;
@@ -77,7 +78,7 @@ export function createHttpGet(doFetch: Fetch = (r) => fetch(r)): HttpGet {
       .then(
         async (res) => {
           const parts = await readCapped(res, maxBytes, () => stop.abort());
-          return parts && { status: res.status, ok: res.ok, text: decodeBody(joined(parts), res.headers.get("content-type")) };
+          return parts && { status: res.status, ok: res.ok, text: decodeBody(joinedBytes(parts), res.headers.get("content-type")) };
         },
         () => null,
       )

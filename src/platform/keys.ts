@@ -16,9 +16,9 @@ export const KEYS = {
   /** The sura index offers to continue reading only on "true". */
   continueReading: { key: "continuaLeitura", absent: "false", firstStart: "true" },
   /**
-   * Mark colour, a hex colour text; an empty text counts as absent. Each page keeps the colour it
-   * has always shown for an absent one: the reading page paints marked rows "#EFE0C9", the
-   * settings swatch shows "#090" (no palette colour, so none looks chosen). The home page writes
+   * Mark colour, a hex colour text; an empty text counts as absent. Each page has its own colour
+   * for an absent one: the reading page paints marked rows "#EFE0C9", the settings swatch shows
+   * "#090" (no palette colour, so none looks chosen). The home page writes
    * "#BFFFBF" on the first start, so from then on both show the same stored colour.
    */
   markColour: { key: "corVersiculos", absent: { reading: "#EFE0C9", settings: "#090" }, firstStart: "#BFFFBF" },

@@ -3,7 +3,7 @@
 // Once the page runs, it fetches the sheet as data, takes its `@font-face` rules and registers the
 // faces itself (face_sheet.ts says which and how). The fetch blocks nothing; a sheet that never
 // answers leaves the page with the faces stored beside it, which draw every character it shows.
-import { decodeBody } from "./http.ts";
+import { decodeBody, joinedBytes, readCapped } from "./http.ts";
 import type { DebugLog } from "./log.ts";
 import { ALL_CODE_POINTS, familyKey, parseUnicodeRange, planWebFaces, readFaceRules, type CodeRanges } from "./face_sheet.ts";
 
@@ -24,34 +24,14 @@ async function readSheet(url: string, doFetch: Fetch): Promise<{ text: string } 
     return { failure: "sem resposta" };
   }
   if (!res.ok) return { failure: `status ${res.status}` };
-  if (Number(res.headers.get("content-length")) > SHEET_LIMIT || !res.body) {
-    await res.body?.cancel().catch(() => undefined);
-    return { failure: "grande demais" };
-  }
-  const reader = res.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
+  let parts: Uint8Array[] | null;
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      size += value.length;
-      if (size > SHEET_LIMIT) {
-        await reader.cancel().catch(() => undefined);
-        return { failure: "grande demais" };
-      }
-      chunks.push(value);
-    }
+    parts = await readCapped(res, SHEET_LIMIT, () => void res.body?.cancel().catch(() => undefined));
   } catch {
     return { failure: "interrompida" };
   }
-  const body = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    body.set(c, at);
-    at += c.length;
-  }
-  return { text: decodeBody(body.buffer, res.headers.get("content-type")) };
+  if (parts === null) return { failure: "grande demais" };
+  return { text: decodeBody(joinedBytes(parts), res.headers.get("content-type")) };
 }
 
 /** The code points each family's faces in the document hold now: the faces the page ships. */

@@ -249,10 +249,12 @@ test.describe("the content server", () => {
       [url, headers] as const,
     );
 
-  for (const [origin, url] of [
+  const ORIGINS = [
     ["an http page of the app", `http://127.0.0.1:${APP_PORT}/android_asset/www/Principal/Quran1/ler.html?livro=1`],
     ["a file:// page", FIXTURE_PAGE],
-  ] as const) {
+  ] as const;
+
+  for (const [origin, url] of ORIGINS) {
     test(`answers ${origin} across origins, preflight included`, async ({ page, contentScope }) => {
       await page.goto(url);
       const path = "Brisanel/ComentariosAlcorao/Frances/9/9.js";
@@ -266,10 +268,7 @@ test.describe("the content server", () => {
     });
   }
 
-  for (const [origin, url] of [
-    ["an http page of the app", `http://127.0.0.1:${APP_PORT}/android_asset/www/Principal/Quran1/ler.html?livro=1`],
-    ["a file:// page", FIXTURE_PAGE],
-  ] as const) {
+  for (const [origin, url] of ORIGINS) {
     test(`${origin} can neither steer nor read the control routes`, async ({ page, contentScope }) => {
       await page.goto(url);
       const path = "/Brisanel/ComentariosAlcorao/Frances/9/8.js";

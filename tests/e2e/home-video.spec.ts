@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { clearContentLog, contentLog, expect, setContentRule, test } from "./support/host.ts";
-import { failReads, openPage, readDirect, seedStore, storeValue, WWW_FILE_URL } from "./support/pages.ts";
+import { consoleLines, failReads, openPage, readDirect, seedStore, storeValue, WWW_FILE_URL } from "./support/pages.ts";
 import { HOME } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
@@ -86,8 +86,7 @@ test.describe("stored copies", () => {
         }
       }
     });
-    const errors: string[] = [];
-    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+    const errors = consoleLines(page, "error");
     await openPage(page, HOME);
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     await expectPlaying(page);
@@ -171,13 +170,17 @@ test.describe("what a visit costs, with files served without validators", () => 
   for (const file of [false, true]) {
     const open = (page: Page) => (file ? page.goto(`${WWW_FILE_URL}${HOME}`) : page.goto(HOME));
     const where = file ? "from file://" : "over HTTP";
-
-    test(`${where}, a 0.85 MiB file: fetched once and played from those bytes, then kept; the second visit asks nothing`, async ({ page, contentScope }) => {
-      await setContentRule({ path: "/videos/045.webm", videoBytes: SMALL, bytesPerSecond: PACE }, contentScope);
+    /** The day's file of `size` bytes at a phone's pace, then a first visit that plays it. */
+    const firstVisit = async (page: Page, scope: string, size: number) => {
+      await setContentRule({ path: "/videos/045.webm", videoBytes: size, bytesPerSecond: PACE }, scope);
       await page.clock.setFixedTime(today);
       await seedStore(page, DEFAULTS);
       await open(page);
       await expectPlaying(page);
+    };
+
+    test(`${where}, a 0.85 MiB file: fetched once and played from those bytes, then kept; the second visit asks nothing`, async ({ page, contentScope }) => {
+      await firstVisit(page, contentScope, SMALL);
       await expect.poll(() => storeValue(page, "videoDiario_045_dia")).toBe("2026-02-14");
       const first = await visitLog(contentScope);
       expect([first.heads, first.copy.length, bytes(first.copy), first.element.length]).toEqual([1, 1, SMALL, 0]);
@@ -190,11 +193,7 @@ test.describe("what a visit costs, with files served without validators", () => 
     });
 
     test(`${where}, a 2.4 MiB file: no byte of it fetched for a copy, played from the source, and not asked for a copy again that day`, async ({ page, contentScope }) => {
-      await setContentRule({ path: "/videos/045.webm", videoBytes: LARGE, bytesPerSecond: PACE }, contentScope);
-      await page.clock.setFixedTime(today);
-      await seedStore(page, DEFAULTS);
-      await open(page);
-      await expectPlaying(page);
+      await firstVisit(page, contentScope, LARGE);
       expect(await src(page)).toBe(`${LOCAL_CONTENT_BASE}videos/045.webm`);
       await expect.poll(() => storeValue(page, "videoDiario_045_dia")).toBe("2026-02-14");
       // What the element itself takes of the file is its own affair: none of it is asked for a copy.

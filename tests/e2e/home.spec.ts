@@ -1,10 +1,10 @@
 // The home page in real Chromium: first-start defaults and their log, the edition chooser, the
 // 28 tiles and where they lead, the footer counter and its medal, night mode.
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
+import { consoleLines, openPage, pageLoaded, seedStore, storeValue } from "./support/pages.ts";
 import { tabTo } from "./support/keyboard.ts";
 import { hostRequests, installHostCatcher } from "./support/host.ts";
-import { collectLog, drawnBy, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
+import { drawnBy, HOME, recordWrites, shownTiles, writes } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { NATURE_PLAYER } from "../../src/platform/host.ts";
 
@@ -45,7 +45,7 @@ const TEXTS = {
 };
 
 async function open(page: Page, stored: Record<string, string> = {}): Promise<string[]> {
-  const log = collectLog(page);
+  const log = consoleLines(page, "log");
   await seedStore(page, stored);
   await recordWrites(page);
   await openPage(page, HOME);
@@ -77,7 +77,7 @@ test.describe("first-start defaults", () => {
 
   test("a second load writes nothing and logs only the stored colour", async ({ page }) => {
     await open(page);
-    const log = collectLog(page);
+    const log = consoleLines(page, "log");
     await page.reload();
     await pageLoaded(page);
     expect(log.filter((l) => !l.startsWith("Vídeo"))).toEqual(["#BFFFBF"]);
@@ -95,7 +95,7 @@ test.describe("first-start defaults", () => {
   test("the four keys removed are written again on the next load", async ({ page }) => {
     await open(page);
     await page.evaluate((keys) => keys.forEach((k) => localStorage.removeItem(k)), DEFAULT_KEYS);
-    const log = collectLog(page);
+    const log = consoleLines(page, "log");
     await page.reload();
     await pageLoaded(page);
     expect(log.slice(0, 5)).toEqual([...DEFAULT_LINES, "#BFFFBF"]);

@@ -1,6 +1,6 @@
 // The country chooser and the city menus in Chromium.
 import { expect, test, type Page } from "@playwright/test";
-import { failReads, readDirect, seedStore, WWW_FILE_URL } from "./support/pages.ts";
+import { failReads, holdRequests, readDirect, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 
 const CHOOSER = "Principal/hora_da_oracao.html";
 const loaded = (page: Page) => page.locator('html[data-estado="carregada"]').waitFor({ state: "attached" });
@@ -81,13 +81,8 @@ test.describe("country chooser", () => {
   }
 
   test("before the page has fully loaded every tile shows, and a choice is stored at once", async ({ page }) => {
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
     // Holding the tiles' picture holds the fully-loaded event.
-    await page.route("**/imagens/relogio.png", async (route) => {
-      await released;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, "**/imagens/relogio.png");
     await page.goto(CHOOSER, { waitUntil: "commit" });
     await page.locator('html[data-estado="conteudo"]').waitFor({ state: "attached" });
     await expect(page.locator("li.country:visible")).toHaveCount(229);

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { CONTACT_TEXTS, type ContactLanguage } from "../../src/home/politica/contact_texts.ts";
 import { DEFAULT_CONTACT_EMAIL } from "../../scripts/settings.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
-import { openPage, pageLoaded } from "./support/pages.ts";
+import { holdRequests, openPage, pageLoaded } from "./support/pages.ts";
 import { drawnBy } from "./support/home.ts";
 
 const CONTACT = "Politica/Contato.html";
@@ -94,12 +94,7 @@ test.describe("before its first paint", () => {
       }).observe(document, { subtree: true, characterData: true, childList: true });
     });
     // The page's script arrives only once its top picture has, which leaves the page every chance to draw first.
-    let release = (): void => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route("**/Politica/contato.js", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, "**/Politica/contato.js");
     await page.goto(CONTACT, { waitUntil: "commit" });
     await page.waitForFunction(() => (document.querySelector("img.topo") as HTMLImageElement | null)?.complete === true, undefined, { polling: 50 });
     release();

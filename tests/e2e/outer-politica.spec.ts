@@ -241,12 +241,17 @@ test("the hidden video element is there and no routine gives it a source", async
 test.describe("the contact page", () => {
   test.use({ locale: "pt-BR" });
 
-  test("sends the subject and message as an encoded mail request to the contact address", async ({ page }) => {
+  /** Opens the contact page, fills its two fields and taps "Enviar". */
+  async function send(page: Page, subject: string, message: string): Promise<void> {
     await installHostCatcher(page);
     await openPage(page, "Politica/Contato.html");
-    await page.fill("#assunto", "Dúvida & sugestão");
-    await page.fill("#mensagem", "Olá,\nobrigado? 100%");
+    await page.fill("#assunto", subject);
+    await page.fill("#mensagem", message);
     await page.click("#enviar");
+  }
+
+  test("sends the subject and message as an encoded mail request to the contact address", async ({ page }) => {
+    await send(page, "Dúvida & sugestão", "Olá,\nobrigado? 100%");
     await expect(page.locator("#aviso_contato")).toHaveText(CONTACT_TEXTS.pt.opened);
     expect(await hostRequests(page)).toEqual([
       `mailto:${DEFAULT_CONTACT_EMAIL}?subject=D%C3%BAvida%20%26%20sugest%C3%A3o&body=Ol%C3%A1%2C%0D%0Aobrigado%3F%20100%25`,
@@ -254,11 +259,7 @@ test.describe("the contact page", () => {
   });
 
   test("refuses an empty message with a clear message and sends nothing", async ({ page }) => {
-    await installHostCatcher(page);
-    await openPage(page, "Politica/Contato.html");
-    await page.fill("#assunto", "Só o assunto");
-    await page.fill("#mensagem", "  \n ");
-    await page.click("#enviar");
+    await send(page, "Só o assunto", "  \n ");
     await expect(page.locator("#aviso_contato")).toHaveText(CONTACT_TEXTS.pt.empty);
     await expect(page.locator("#mensagem")).toBeFocused();
     expect(await hostRequests(page)).toEqual([]);

@@ -3,7 +3,7 @@
 // oversized one, links that must lead nowhere, and the text-only view without the sanitizer.
 import { expect, test, contentLog, hostRequests, installHostCatcher, setContentRule } from "./support/host.ts";
 import { MAX_EXPLANATION_BYTES } from "../../src/reader/ler/explanation/download.ts";
-import { readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { consoleLines, readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { box, boxParagraph, closeBox, openBox } from "./support/box.ts";
 import type { Page } from "@playwright/test";
 
@@ -117,8 +117,7 @@ test("a file whose variable holds a list shows and stores the list's first eleme
 });
 
 test("a file assigning only another edition's variable is a file without explanation", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  const errors = consoleLines(page, "error");
   await openPage(page, readingPath(1, 2));
   await openBox(page, 6);
   await expect(boxParagraph(page)).toContainText("Erro ao carregar a explicação.");
@@ -154,8 +153,7 @@ test("a file that tries to run code or inject markup runs nothing, and its text 
 });
 
 test("without the sanitizer library the same file shows as its text alone, and the log says why", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  const errors = consoleLines(page, "error");
   await page.route("**/lib/purify.js", (r) => r.fulfill({ status: 404, body: "" }));
   await openPage(page, readingPath(1, 2));
   await openBox(page, 7);
@@ -216,8 +214,7 @@ test("a file far larger than any explanation is a failed download: its body is c
   const huge = `var ComentariosEnglish = "${"x".repeat(3 * MAX_EXPLANATION_BYTES)}";`;
   // At a phone's pace, so that what the server sent is what the page took before it stopped.
   await setContentRule({ path: FILE_2_5, body: huge, contentType: "text/javascript", bytesPerSecond: 4 * 1024 * 1024 }, contentScope);
-  const errors: string[] = [];
-  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  const errors = consoleLines(page, "error");
   await openPage(page, readingPath(1, 2));
   await openBox(page, 4);
   await expect(boxParagraph(page)).toContainText(FAILED);
@@ -230,8 +227,7 @@ test("a file far larger than any explanation is a failed download: its body is c
 
 test("a download that succeeded reports no failure when its limit would have passed", async ({ page }) => {
   await page.clock.install();
-  const errors: string[] = [];
-  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  const errors = consoleLines(page, "error");
   await openPage(page, readingPath(1, 2));
   await openBox(page, 4);
   await expect(boxParagraph(page)).toContainText("Test explanation fixture for 2:5");

@@ -1,14 +1,13 @@
 // The settings page in real Chromium: the rows, the switches as stored, their changes, the
 // colour palette and night mode.
 import { expect, test, type Page } from "@playwright/test";
-import { failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, refuseStore, seedStore } from "./support/pages.ts";
+import { consoleLines, failReads, noticesShown, openPage, pageLoaded, readDirect, recordNotices, refuseStore, seedStore } from "./support/pages.ts";
 import { drawnBy } from "./support/home.ts";
 import { NOT_READ_NOTICE } from "../../src/reader/funcoes/notice.ts";
 
 /** Opens the page on a store holding exactly `stored`; returns the page's log lines as they come. */
 async function open(page: Page, path: string, stored: Record<string, string> = {}): Promise<string[]> {
-  const logged: string[] = [];
-  page.on("console", (m) => void (m.type() === "log" && logged.push(m.text())));
+  const logged = consoleLines(page, "log");
   await seedStore(page, stored);
   await openPage(page, path);
   return logged;

@@ -5,6 +5,7 @@ import { type Page } from "@playwright/test";
 import { contentLog, expect, setContentRule, test } from "./support/host.ts";
 import { readingPath, openPage, seedStore } from "./support/pages.ts";
 import { commentedVersesPath } from "./support/versiculos_editados.ts";
+import { drawnByEach } from "./support/home.ts";
 import { CONTENT_PORT } from "../../scripts/settings.ts";
 
 /** The Arabic letters and marks. */
@@ -32,17 +33,7 @@ async function fontsUsed(page: Page, selector: string, chars = ARABIC, fontFamil
     document.querySelector("[data-sonda]")?.scrollIntoView({ block: "center" });
   }, [selector, chars.source, chars.flags, fontFamily] as const);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("DOM.enable");
-  await cdp.send("CSS.enable");
-  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
-  const { nodeIds } = await cdp.send("DOM.querySelectorAll", { nodeId: root.nodeId, selector: probe });
-  const out: { at: string; family: string; custom: boolean }[] = [];
-  for (const [k, nodeId] of nodeIds.entries()) {
-    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
-    for (const f of fonts) out.push({ at: `${selector} #${k}`, family: f.familyName, custom: f.isCustomFont });
-  }
-  await cdp.detach();
+  const out = (await drawnByEach(page, probe)).flatMap((fonts, k) => fonts.map((f) => ({ at: `${selector} #${k}`, family: f.familyName, custom: f.isCustomFont })));
   await page.evaluate(() => document.querySelectorAll("[data-sonda]").forEach((p) => p.remove()));
   return out;
 }

@@ -1,6 +1,6 @@
 // The reading page of each edition: title lines, footer, read button, failures, file://.
 import { expect, test, type Page } from "@playwright/test";
-import { readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
+import { consoleLines, holdRequests, readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 import { ARABIC_FONT_LISTS } from "../../scripts/pages/fonts.ts";
 import { entryText } from "../../src/livros/verse_file.ts";
@@ -189,8 +189,7 @@ test("the reading page works opened from file://, its players included", async (
 });
 
 test("without the player library the recitations keep the web view's own controls and the log says why", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+  const errors = consoleLines(page, "error");
   await page.route("**/lib/plyr.js", (r) => r.fulfill({ status: 404, body: "" }));
   await openPage(page, readingPath(1, 108));
   await page.click("#versiculo_texto_1");
@@ -204,12 +203,7 @@ test("without the player library the recitations keep the web view's own control
 test.describe("first screen", () => {
   test("sura 2's first twelve lines are on screen, a frame drawn, before the other rows and the menus are written", async ({ page }) => {
     // The player library is held back: the rows after the first screen wait for it.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route("**/lib/plyr.js", async (r) => {
-      await held;
-      await r.continue();
-    });
+    const { release } = await holdRequests(page, "**/lib/plyr.js");
     // The held script keeps the window from its load event.
     await page.goto(readingPath(1, 2), { waitUntil: "commit" });
     await expect(page.locator("details.versiculo")).toHaveCount(12);

@@ -1,27 +1,13 @@
 // The reading page while it loads, in real Chromium: taps that come before the rows are whole,
 // and the window's load event after the last row whatever the web-face sheet does.
-import { expect, test, type Page, type Route } from "@playwright/test";
-import { readingPath, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
-
-/** Holds every request matching `pattern` until `release` is called. */
-async function hold(page: Page, pattern: string): Promise<{ release: () => void; asked: Promise<void> }> {
-  let release: () => void = () => undefined;
-  let asked: () => void = () => undefined;
-  const released = new Promise<void>((r) => (release = r));
-  const askedFor = new Promise<void>((r) => (asked = r));
-  await page.route(pattern, async (route: Route) => {
-    asked();
-    await released;
-    await route.continue();
-  });
-  return { release, asked: askedFor };
-}
+import { expect, test, type Page } from "@playwright/test";
+import { holdRequests, readingPath, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 
 const openRows = (page: Page): Promise<string[]> => page.locator("details.versiculo[open]").evaluateAll((rows) => rows.map((r) => r.id));
 
 test.describe("taps before the libraries have come", () => {
   test("a tap on a first-screen row, then on another: one row open, and its player made once the player library arrives", async ({ page }) => {
-    const plyr = await hold(page, "**/lib/plyr.js");
+    const plyr = await holdRequests(page, "**/lib/plyr.js");
     // The held script keeps the window from its load event.
     await page.goto(readingPath(1, 2), { waitUntil: "commit" });
     await plyr.asked;
@@ -42,7 +28,7 @@ test.describe("taps before the libraries have come", () => {
 
   test("a tap on a row's explanation opens the box once it is written, with the explanation's formatting", async ({ page }) => {
     await seedStore(page, { explicacao_2_2: "<b>Fixture explanation</b> of 2:2" });
-    const purify = await hold(page, "**/lib/purify.js");
+    const purify = await holdRequests(page, "**/lib/purify.js");
     await page.goto(readingPath(1, 2), { waitUntil: "commit" });
     await purify.asked;
     await page.locator("#versiculo_texto_1").click();

@@ -53,7 +53,7 @@ test.describe("a store the page cannot read", () => {
       expect(await cells.evaluateAll((els) => els.map((el) => el.querySelectorAll("button, a").length))).toEqual([0, 0, 2]);
       const l = n as 1 | 3;
       expect((await shownCells(page))[0]!.text).toEqual(n === 3 ? entryText(builtEntry(2, 2, l)) : expect.stringMatching(/^2:2 - /));
-      // The comment that could be read is shared as ever; the unread ones stay stored.
+      // The comment that could be read is shared; the unread ones stay stored.
       await cells.last().locator("a.icone_menu").click();
       expect(decodeURIComponent((await sentHostRequests(page, 1))[0]!).split("\n").at(-1)).toBe("third");
       expect([await readDirect(page, commentKey(2, 2)), await readDirect(page, commentKey(2, 10))]).toEqual(["first", "second"]);

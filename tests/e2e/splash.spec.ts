@@ -1,19 +1,14 @@
 // The splash page in real Chromium: its look, the fill held at 1 % until the window has loaded,
 // then the hand-over to the home page in place of the splash.
 import { expect, test, type Page } from "@playwright/test";
-import { pageLoaded, WWW_FILE_URL } from "./support/pages.ts";
+import { holdRequests, pageLoaded, WWW_FILE_URL } from "./support/pages.ts";
 
 const fillShare = (page: Page) =>
   page.evaluate(() => document.getElementById("myBar")!.getBoundingClientRect().width / document.getElementById("myprogressBar")!.getBoundingClientRect().width);
 
 test("the icon, the track and its fill, the title", async ({ page }) => {
-  let release = (): void => {};
-  const held = new Promise<void>((r) => (release = r));
   // Hold the page on the splash: keep the window from finishing its load.
-  await page.route("**/Splash/icone.png", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, "**/Splash/icone.png");
   await page.goto("Splash/index.html", { waitUntil: "domcontentloaded" });
   await expect(page).toHaveTitle("Exemplo de Barra de Progresso");
   const look = await page.evaluate(() => {
@@ -35,12 +30,7 @@ for (const [how, open] of [
   ["from file://", (page: Page) => page.goto(`${WWW_FILE_URL}Splash/index.html`, { waitUntil: "domcontentloaded" })],
 ] as const) {
   test(`${how}: the fill stays at 1 % until the icon has loaded, then grows and hands over to the home page in place of the splash`, async ({ page }) => {
-    let release = (): void => {};
-    const held = new Promise<void>((r) => (release = r));
-    await page.route("**/Splash/icone.png", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, "**/Splash/icone.png");
     await page.goto("about:blank");
     await open(page);
     const entries = await page.evaluate(() => history.length);

@@ -4,11 +4,9 @@
 // the data files' lists and fields, the box's history marker and the routines and state the
 // documented page contract names. A file or folder under src/ is
 // English, or the name of the page or address it builds.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import english from "an-array-of-english-words";
-import { parseSync } from "oxc-parser";
 import { describe, expect, it } from "vitest";
+import { isNode, name, parsedSources, srcFiles, walk, type Node } from "./support/ast.ts";
 
 /** Words of names that no dictionary vouches for, and why each is here. */
 const TECHNICAL = [
@@ -75,25 +73,8 @@ function wordsOf(name: string): string[] {
 /** Words of two letters or fewer (language codes, `i`, `el`) carry no language of their own. */
 const foreignWords = (name: string): string[] => wordsOf(name).filter((w) => w.length > 2 && !known.has(w));
 
-type Node = { type: string; start: number; end: number; [key: string]: unknown };
-const isNode = (v: unknown): v is Node => typeof v === "object" && v !== null && typeof (v as Node).type === "string";
+const code = parsedSources();
 
-function walk(node: unknown, visit: (n: Node, parent: Node | null, key: string) => void, parent: Node | null = null, key = ""): void {
-  if (Array.isArray(node)) return void node.forEach((n) => walk(n, visit, parent, key));
-  if (!isNode(node)) return;
-  visit(node, parent, key);
-  for (const [k, v] of Object.entries(node)) if (k !== "start" && k !== "end" && typeof v === "object" && v !== null) walk(v, visit, node, k);
-}
-
-const sources = readdirSync("src", { recursive: true, withFileTypes: true })
-  .filter((e) => e.isFile())
-  .map((e) => join(e.parentPath, e.name).split("\\").join("/"))
-  .sort();
-const code = sources
-  .filter((f) => f.endsWith(".ts"))
-  .map((path) => ({ path, program: parseSync(path, readFileSync(path, "utf8")).program as unknown as Node }));
-
-const name = (n: unknown): string | null => (isNode(n) && (n.type === "Identifier" || n.type === "PrivateIdentifier") ? (n.name as string) : null);
 const strip = (n: Node): Node => (n.type === "TSAsExpression" || n.type === "TSSatisfiesExpression" || n.type === "ParenthesizedExpression" ? strip(n.expression as Node) : n);
 const isWindow = (n: unknown): boolean => isNode(n) && /^(win|window)$/.test(name(strip(n)) ?? "");
 
@@ -205,7 +186,7 @@ describe("names", () => {
 
   it("of files and folders under src/ are English or a page's", () => {
     const offending = new Set<string>();
-    for (const path of sources) {
+    for (const path of srcFiles) {
       // Pictures mirror their place under www/, style sheets are served under their own name, and
       // the type-checker's file is its own.
       if (path.startsWith("src/assets/pictures/") || path.endsWith(".css") || path === "src/tsconfig.json") continue;

@@ -1,22 +1,34 @@
-// Routines the home page exposes on its window. The page's own parts call them through the
-// chooser and the video routines, never by these names.
+// What the home page puts on its window. The page's own parts call the chooser and the video
+// routines directly, never by these names.
 import type { Chooser } from "./chooser.ts";
 import type { VideoRoutines } from "./video.ts";
+import type { EditionId } from "./texts.ts";
+
+declare global {
+  interface Window {
+    /** The version button's inline handler. */
+    openDialog?: () => void;
+    /** The inline handler of the chooser's close mark. */
+    closeDialog?: () => void;
+    /** The inline handlers of the four edition buttons, with idioma1..idioma4. */
+    selectLanguage?: (id: EditionId) => void;
+    /** No caller: applies an edition's tiles without storing it. */
+    updateLinkVisibility?: (id: string) => void;
+    /** No caller: applies an edition's texts without storing it. */
+    updateLanguageText?: (id: EditionId) => void;
+    /** No caller: applies the stored edition again. */
+    loadLanguage?: () => void;
+    /** Run again by home-video.spec.ts while the video plays; it then changes nothing. */
+    verifyVideoStatus?: () => void;
+  }
+}
 
 export function exposeRoutines(win: Window, chooser: Chooser, video: VideoRoutines): void {
-  Object.assign(win, {
-    // The version button's inline handler.
-    openDialog: chooser.openDialog,
-    // The chooser's close mark's inline handler.
-    closeDialog: chooser.closeDialog,
-    // The four edition buttons' inline handlers, with idioma1..idioma4.
-    selectLanguage: chooser.selectLanguage,
-    // For the host and outside scripts that apply an edition without storing it.
-    updateLinkVisibility: chooser.updateLinkVisibility,
-    updateLanguageText: chooser.updateLanguageText,
-    // For the host and outside scripts: re-applies the stored edition.
-    loadLanguage: chooser.loadLanguage,
-    // For the host when the page shows again, and the tests; does nothing while the video plays.
-    verifyVideoStatus: video.verifyVideoStatus,
-  });
+  win.openDialog = chooser.openDialog;
+  win.closeDialog = chooser.closeDialog;
+  win.selectLanguage = chooser.selectLanguage;
+  win.updateLinkVisibility = chooser.updateLinkVisibility;
+  win.updateLanguageText = chooser.updateLanguageText;
+  win.loadLanguage = chooser.loadLanguage;
+  win.verifyVideoStatus = video.verifyVideoStatus;
 }

@@ -24,7 +24,7 @@ export interface HomeContext {
   videoBase: string;
   /** Resolves once the body has been parsed. */
   bodyParsed: Promise<void>;
-  /** Hands the routines that markup handlers and the host call by name to the page. */
+  /** Puts the routines on the window under their contract names (globals.ts), where the inline handlers of the markup find them. */
   expose(chooser: Chooser, video: VideoRoutines): void;
 }
 

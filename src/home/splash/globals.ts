@@ -1,8 +1,12 @@
-// Routines the splash page exposes on its window.
+// What the splash page puts on its window.
+
+declare global {
+  interface Window {
+    /** The body's load handler (`onload="update()"`), once the page and its icon have loaded. */
+    update?: () => void;
+  }
+}
 
 export function exposeRoutines(win: Window, update: () => void): void {
-  Object.assign(win, {
-    // The body's load handler (`onload="update()"`), once the page and its icon have loaded.
-    update,
-  });
+  win.update = update;
 }

@@ -1,4 +1,4 @@
-// Starts one of the reader's list pages (index, progress, history, settings) of the edition its
+// Starts one of the reader's list pages (index, progress, history, settings, commented verses) of the edition its
 // bundle was built for: the platform, the sura tables of the page's head, then the page's parts.
 import type { Part } from "../../platform/lifecycle.ts";
 import { runPage } from "../../platform/lifecycle.ts";

@@ -1,11 +1,12 @@
-// What the sura index, progress, history and settings pages share: their edition, the platform
-// they run on, and the sura tables loaded by the page's head.
+// What the sura index, progress, history, settings and commented-verses pages share: their
+// edition, the platform they run on, and the sura tables loaded by the page's head.
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import type { Timers } from "../../platform/timers.ts";
 import { editionRecordKey } from "../../platform/keys.ts";
 import type { Edition } from "../editions.ts";
-import type { SuraTables } from "../../livros/tables.ts";
+import { suraTitle, type SuraTables } from "../../livros/tables.ts";
+import { entryText } from "../../livros/verse_file.ts";
 import { readReadMap, type ReadMap } from "./read_map.ts";
 import { showNotice, NOT_READ_NOTICE } from "./notice.ts";
 
@@ -46,4 +47,14 @@ export function readShownMap(ctx: Pick<ListPageContext, "edition" | "store" | "l
 /** A sura has a member in the map, whatever its value. */
 export function hasMember(map: ReadMap, sura: number): boolean {
   return Object.prototype.hasOwnProperty.call(map, String(sura));
+}
+
+/**
+ * A sura as the progress and history pages name it: "<number> - <name>" from the number table and
+ * the edition's primary names, the number alone without a name, the sura number without either.
+ */
+export function numberedSuraName(ctx: Pick<ListPageContext, "edition" | "tables">, sura: number): string {
+  const numberText = suraTitle(ctx.tables.alcoraonumeros, sura) ?? String(sura);
+  const name = suraTitle(ctx.tables.names[ctx.edition.primaryNames], sura);
+  return name === undefined ? numberText : `${numberText} - ${entryText(name)}`;
 }

@@ -59,7 +59,7 @@ export function knownCount(
   return countCompletedSuras(record, partsOf);
 }
 
-/** A stored count as the home footer reads it: the whole number its text begins with ("7.9" is 7), else 0. */
+/** A stored completed-sura count as the sura index and the home footer read it: the whole number its text begins with ("7.9" is 7, "12abc" is 12), else 0. */
 export function storedCount(text: string | null): number {
   const n = Number.parseInt(text ?? "", 10);
   return Number.isNaN(n) ? 0 : n;

@@ -14,7 +14,7 @@ export const quranNames: Readonly<Record<string, string>> = {
   uz: "QUR'ON", kk: "ҚҰРАН",
 };
 
-/** `obterIdiomaUsuario`: the device language code, read afresh at each call. */
+/** The device language code, read afresh at each call (the reading page's `obterIdiomaUsuario`). */
 export function deviceLanguage(nav: LanguageSource, log: DebugLog): string {
   const code = primaryLanguage(deviceLanguageTag(nav));
   log.log("Idioma detectado:", code);

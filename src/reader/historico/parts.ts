@@ -1,22 +1,18 @@
 // The history page's load sequence: night mode, then the history list and its order icon.
-import { entryText } from "../../livros/verse_file.ts";
 import type { Part } from "../../platform/lifecycle.ts";
 import { applyNightMode } from "../funcoes/night_mode.ts";
-import { suraTitle } from "../../livros/tables.ts";
 import { pressWithKeys } from "../funcoes/button.ts";
-import { readShownMap, type ListPageContext } from "../funcoes/list_page_context.ts";
+import { numberedSuraName, readShownMap, type ListPageContext } from "../funcoes/list_page_context.ts";
 import { dateOrder } from "./dates.ts";
 import { sortHistory, type HistoryEntry } from "./list.ts";
 
 function historyRow(ctx: ListPageContext, e: HistoryEntry): HTMLElement {
-  const { doc, tables, edition } = ctx;
+  const { doc } = ctx;
   const row = doc.createElement("div");
   row.className = "celula-livro";
   const title = doc.createElement("div");
   title.className = "livro_titulo";
-  const numberText = suraTitle(tables.alcoraonumeros, e.sura) ?? String(e.sura);
-  const name = suraTitle(tables.names[edition.primaryNames], e.sura);
-  title.textContent = name === undefined ? numberText : `${numberText} - ${entryText(name)}`;
+  title.textContent = numberedSuraName(ctx, e.sura);
   const date = doc.createElement("div");
   date.className = "livro_leitura";
   date.textContent = e.date;

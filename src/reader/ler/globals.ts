@@ -1,7 +1,7 @@
-// Routines and values the reading page exposes on its window, each at the load step that makes
-// it. The page's own modules reach one another through imports and passed functions, so setting
-// one of these names changes nothing the page does; they are for the host, outside scripts and
-// the tests.
+// What the reading page puts on its window, each at the load step that makes it. The page's own
+// modules reach one another through imports and passed functions and bind its controls directly,
+// so nothing in the page calls these: they keep the names the page's contract gives its routines
+// and values, and the end-to-end tests read some of them.
 import type { LanguageSource } from "../../platform/device.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import { padZeros } from "../funcoes/pad_zeros.ts";
@@ -9,67 +9,101 @@ import { deviceLanguage, quranNames } from "../funcoes/share_header.ts";
 import type { FooterValues, PageValues } from "./values.ts";
 import type { ExplanationBox } from "./box/box.ts";
 
+/** A verse row's hand-off: verse index, shown entry, sura name, sura and verse number. */
+type VerseRoutine = (i: number, verseText: string, suraName: string, sura: number, verse: number) => void;
+
+declare global {
+  interface Window {
+    /** Read by reader-ler.spec.ts, which checks it is a routine. */
+    adicionarZeros?: (value: number, width: number) => string;
+    /** Read by reader-ler.spec.ts. */
+    livro?: number;
+    /** Read by reader-ler.spec.ts. */
+    livroId?: number;
+    /** No reader. */
+    url_audio?: string;
+    /** No reader. */
+    audioVersoUrl?: string;
+    /** Read by reader-ler.spec.ts. */
+    qtd_versiculos?: number;
+    /** Read by reader-ler.spec.ts, in the editions that look the device language up. */
+    traducaoQuran?: Readonly<Record<string, string>>;
+    /** Read by reader-ler.spec.ts, in the editions that look the device language up. */
+    obterIdiomaUsuario?: () => string;
+    /** Read by reader-ler.spec.ts; the mark cells are bound directly. */
+    marcarDesmarcarVersiculo?: (i: number) => void;
+    /** No caller: the explanation cells reach the box through the verse list's hand-off. */
+    explicarVersiculo?: VerseRoutine;
+    /** No caller: the comment cells reach the box through the verse list's hand-off. */
+    editarComentario?: VerseRoutine;
+    /** No caller: the box's Save button is bound directly. */
+    salvarComentario?: (sura: number, verse: number) => void;
+    /** No caller: the editor's Save button is bound directly. */
+    salvarComentarioPersonalizado?: (sura: number, verse: number, i: number) => void;
+    /** No caller: the box's share icon is bound directly. */
+    compartilharExplicacao?: (i: number) => void;
+    /** No caller: the explanation and comment routines open the box directly. */
+    abrirCaixaExplicacao?: (box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number) => void;
+    /** No caller: the close button and the history's back event are bound directly. */
+    fecharExplicacao?: (ev?: Event) => void;
+    /** The open box's verse index, -1 when closed; read by the box's end-to-end tests (tests/e2e/support/box.ts). */
+    readonly currentIndex?: number;
+    /** Read by reader-ler.spec.ts. */
+    qtd_livros?: number;
+    /** Read by reader-ler.spec.ts. */
+    livroAnterior?: number;
+    /** Read by reader-ler.spec.ts. */
+    livroProximo?: number;
+    /** Read by reader-ler.spec.ts, which checks it is a routine; the read button is bound directly. */
+    toggleReadStatus?: () => void;
+    /** Read by reader-ler.spec.ts, which checks it is a routine. */
+    updateButtonImage?: () => void;
+  }
+}
+
 /** First in the head. */
 export function exposeZeroPadding(win: Window): void {
-  Object.assign(win, {
-    // For outside scripts: the page's own zero-padding of a sura number.
-    adicionarZeros: padZeros,
-  });
+  win.adicionarZeros = padZeros;
 }
 
 /** In the head, once the address is read. */
 export function exposePageValues(win: Window, values: PageValues): void {
-  Object.assign(win, {
-    // The page's values from its address, for the host and outside scripts.
-    livro: values.sura,
-    livroId: values.suraIndex,
-    url_audio: values.recitationUrl,
-    audioVersoUrl: values.verseRecitationBase,
-  });
+  win.livro = values.sura;
+  win.livroId = values.suraIndex;
+  win.url_audio = values.recitationUrl;
+  win.audioVersoUrl = values.verseRecitationBase;
 }
 
-/** Before the verse rows are written. */
+/** Before the verse rows are written; the share-header lookup only in the editions that look it up. */
 export function exposeVerseList(win: Window, verseCount: number, language: { nav: LanguageSource; log: DebugLog } | null): void {
-  // The verse count, for outside scripts.
-  Object.assign(win, { qtd_versiculos: verseCount });
-  // The share-header lookup, in the editions that look it up, for outside scripts.
-  if (language) Object.assign(win, { traducaoQuran: quranNames, obterIdiomaUsuario: () => deviceLanguage(language.nav, language.log) });
+  win.qtd_versiculos = verseCount;
+  if (!language) return;
+  win.traducaoQuran = quranNames;
+  win.obterIdiomaUsuario = () => deviceLanguage(language.nav, language.log);
 }
 
 /** Once the verse rows are written. */
 export function exposeMarkToggle(win: Window, toggleVerseMark: (i: number) => void): void {
-  Object.assign(win, {
-    // For the host and outside scripts: the mark cell's toggle of verse index i.
-    marcarDesmarcarVersiculo: toggleVerseMark,
-  });
+  win.marcarDesmarcarVersiculo = toggleVerseMark;
 }
 
 /** With the explanation box's state. */
 export function exposeExplanationBox(win: Window, box: ExplanationBox): void {
-  Object.assign(win, {
-    // For the host and outside scripts; the verse rows call the box through the list's hand-off.
-    explicarVersiculo: box.explain,
-    editarComentario: box.editComment,
-    // For outside scripts; the box's own Save, share and close buttons are bound directly.
-    salvarComentario: box.saveExplanation,
-    salvarComentarioPersonalizado: box.saveComment,
-    compartilharExplicacao: box.share,
-    abrirCaixaExplicacao: box.open,
-    fecharExplicacao: box.close,
-  });
-  // The open box's verse index (-1 when closed), read by outside scripts and the tests.
+  win.explicarVersiculo = box.explain;
+  win.editarComentario = box.editComment;
+  win.salvarComentario = box.saveExplanation;
+  win.salvarComentarioPersonalizado = box.saveComment;
+  win.compartilharExplicacao = box.share;
+  win.abrirCaixaExplicacao = box.open;
+  win.fecharExplicacao = box.close;
   Object.defineProperty(win, "currentIndex", { configurable: true, get: () => box.currentIndex });
 }
 
 /** With the footer. */
 export function exposeFooter(win: Window, f: FooterValues, toggleReadStatus: () => void, updateButtonImage: () => void): void {
-  Object.assign(win, {
-    // The footer's values, for the host and outside scripts.
-    qtd_livros: f.suraCount,
-    livroAnterior: f.previousSura,
-    livroProximo: f.nextSura,
-    // For the host and outside scripts; the read button is bound directly.
-    toggleReadStatus,
-    updateButtonImage,
-  });
+  win.qtd_livros = f.suraCount;
+  win.livroAnterior = f.previousSura;
+  win.livroProximo = f.nextSura;
+  win.toggleReadStatus = toggleReadStatus;
+  win.updateButtonImage = updateButtonImage;
 }

@@ -1,12 +1,11 @@
 // Progress cells: one per sura, 1 to 114, two to a line. A cell holds the sura's name fitted to
 // its line (by the width the name takes in its own face, once the cells stand in the page), its
 // percentage and a bar filled to that percentage.
-import { entryText, SURA_COUNT } from "../../livros/verse_file.ts";
+import { SURA_COUNT } from "../../livros/verse_file.ts";
 import { shortenPhrase } from "../funcoes/shorten_phrase.ts";
 import { calcularPorcentagem, percentageNumber } from "../funcoes/percentage.ts";
-import { suraTitle } from "../../livros/tables.ts";
 import { suraPartCount, contarCapitulosLidosDoLivro } from "../funcoes/read_counts.ts";
-import type { ListPageContext } from "../funcoes/list_page_context.ts";
+import { numberedSuraName, type ListPageContext } from "../funcoes/list_page_context.ts";
 import type { ReadMap } from "../funcoes/read_map.ts";
 
 export interface CellData {
@@ -16,15 +15,12 @@ export interface CellData {
 }
 
 export function cellData(ctx: Pick<ListPageContext, "edition" | "tables">, map: ReadMap): CellData[] {
-  const { tables, edition } = ctx;
   return Array.from({ length: SURA_COUNT }, (_, i) => {
     const sura = i + 1;
-    const numberText = suraTitle(tables.alcoraonumeros, sura) ?? String(sura);
-    const name = suraTitle(tables.names[edition.primaryNames], sura);
     return {
       sura,
-      name: name === undefined ? numberText : `${numberText} - ${entryText(name)}`,
-      percentage: calcularPorcentagem(contarCapitulosLidosDoLivro(map, sura), suraPartCount(tables, sura) ?? 0),
+      name: numberedSuraName(ctx, sura),
+      percentage: calcularPorcentagem(contarCapitulosLidosDoLivro(map, sura), suraPartCount(ctx.tables, sura) ?? 0),
     };
   });
 }

@@ -1,9 +1,9 @@
-// Routines the commented-verses page exposes on its window.
+// What the commented-verses page puts on its window.
 import type { VerseTextLoader } from "../../livros/on_demand.ts";
 
 declare global {
   interface Window {
-    /** The on-demand verse loader under its own name, for callers outside the bundle (the page's tests drive it). */
+    /** The on-demand verse loader; the page's cells get it passed in, and reader-versiculos-editados-load.spec.ts calls it. */
     carregarVersiculo?: VerseTextLoader;
   }
 }

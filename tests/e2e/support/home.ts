@@ -1,16 +1,8 @@
-// Page object of the home page `index.html`: its debug log, its store writes and its tiles.
+// Page object of the home page `index.html`: its store writes, its tiles and its first frame;
+// and the faces Chromium drew a text with, which other pages' tests read too.
 import type { Page } from "@playwright/test";
 
 export const HOME = "index.html";
-
-/** The home page's debug log lines (level "log"), collected from now on. */
-export function collectLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "log") lines.push(m.text());
-  });
-  return lines;
-}
 
 /** Records every key the page writes, in `window.__writes`, from the first script on. */
 export async function recordWrites(page: Page): Promise<void> {
@@ -33,17 +25,35 @@ export const shownTiles = (page: Page): Promise<[string, string][]> =>
     els.filter((e) => getComputedStyle(e).display !== "none").map((e) => [(e as HTMLElement).dataset.lang!, e.textContent!]),
   );
 
-/** The font faces that drew the text of the element `selector`, with their glyph counts, as Chromium reports them. */
-export async function drawnBy(page: Page, selector: string): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
+export interface DrawnFont {
+  familyName: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+/**
+ * The font faces that drew the text of each element matching `selector` (with `first`, of the
+ * first one alone), in document order, with their glyph counts, as Chromium reports them.
+ */
+export async function drawnByEach(page: Page, selector: string, first = false): Promise<DrawnFont[][]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("DOM.enable");
   await cdp.send("CSS.enable");
   const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
-  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
-  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  const nodeIds = first
+    ? [(await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector })).nodeId]
+    : (await cdp.send("DOM.querySelectorAll", { nodeId: root.nodeId, selector })).nodeIds;
+  const out: DrawnFont[][] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    out.push(fonts.map(({ familyName, isCustomFont, glyphCount }) => ({ familyName, isCustomFont, glyphCount })));
+  }
   await cdp.detach();
-  return fonts.map(({ familyName, isCustomFont, glyphCount }) => ({ familyName, isCustomFont, glyphCount }));
+  return out;
 }
+
+/** The font faces that drew the text of the element `selector`. */
+export const drawnBy = async (page: Page, selector: string): Promise<DrawnFont[]> => (await drawnByEach(page, selector, true))[0]!;
 
 /** What the home page showed in its first frame, and how far it moved once drawn. */
 export interface HomeWatch {

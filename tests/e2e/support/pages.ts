@@ -1,5 +1,5 @@
 // Page objects shared by the end-to-end tests.
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 
@@ -15,6 +15,27 @@ export async function pageLoaded(page: Page): Promise<void> {
 export async function openPage(page: Page, path: string, opts: { file?: boolean } = {}): Promise<void> {
   await page.goto(opts.file ? WWW_FILE_URL + path : path);
   await pageLoaded(page);
+}
+
+/** The texts the page's console shows at `level` ("log", "error"), collected from now on. */
+export function consoleLines(page: Page, level: string): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => void (m.type() === level && lines.push(m.text())));
+  return lines;
+}
+
+/** Holds every request matching `pattern` until `release` is called; `asked` resolves at the first one. */
+export async function holdRequests(page: Page, pattern: string): Promise<{ release: () => void; asked: Promise<void> }> {
+  let release: () => void = () => undefined;
+  let asked: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  const askedFor = new Promise<void>((r) => (asked = r));
+  await page.route(pattern, async (route: Route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { release, asked: askedFor };
 }
 
 export const readingPath = (edition: number, sura: number | string): string => `Principal/Quran${edition}/ler.html?livro=${sura}`;

@@ -8,7 +8,6 @@ import { getDayOfYear, localIsoDate } from "../../../../src/home/index/day.ts";
 import { writeFirstStartDefaults } from "../../../../src/home/index/defaults.ts";
 import { firstFrameFaces, storedEdition } from "../../../../src/home/index/faces.ts";
 import { TILE_KINDS } from "../../../../src/home/index/texts.ts";
-import { leadingWholeNumber } from "../../../../src/home/index/footer.ts";
 import { homeTiles, natureRequest } from "../../../../src/home/index/tiles.ts";
 import { videoUrlOf } from "../../../../src/home/index/video.ts";
 import { NATURE_PLAYER } from "../../../../src/platform/host.ts";
@@ -52,14 +51,6 @@ describe("first-start defaults", () => {
   it("a refused write logs no success line", () => {
     const got = run({}, refusingBacking({}, { write: true }).backing);
     expect(got.lines).toEqual([""]);
-  });
-});
-
-describe("footer number", () => {
-  it.each([
-    ["12", 12], ["7.9", 7], ["12abc", 12], ["", 0], ["abc", 0], [null, 0], ["  42", 42], ["+3", 3], ["0", 0],
-  ] as const)("%j counts %i", (text, n) => {
-    expect(leadingWholeNumber(text)).toBe(n);
   });
 });
 

@@ -10,7 +10,7 @@ import { NOT_READ_NOTICE } from "../../../../src/reader/funcoes/notice.ts";
 const KEY = "idioma03readChapters";
 const notice = () => document.getElementById("aviso_armazenamento")?.textContent ?? null;
 
-describe("mapaLidos", () => {
+describe("readShownMap", () => {
   beforeEach(() => document.getElementById("aviso_armazenamento")?.remove());
 
   it.each([

@@ -21,7 +21,7 @@ describe("medal tiers", () => {
   });
 });
 
-describe("desenharMedalha", () => {
+describe("drawMedal", () => {
   it("replaces the slot's content with one 70 x 70 picture", () => {
     document.body.innerHTML = '<div id="divImagem"><span>old</span><img src="x.png"></div>';
     expect(drawMedal(document, 0, "Principal/imagens/medalhas/")).toBe(true);

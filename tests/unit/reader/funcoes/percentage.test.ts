@@ -18,7 +18,7 @@ describe("calcularPorcentagem", () => {
   });
 });
 
-describe("porcentagemNumero", () => {
+describe("percentageNumber", () => {
   it.each([
     ["0%", 0],
     ["25%", 25],

@@ -9,7 +9,7 @@ import {
 } from "../../../../src/reader/funcoes/read_counts.ts";
 import { fixtureTables } from "../../support/fixture_tables.ts";
 
-describe("suraDaChave", () => {
+describe("suraOfReadKey", () => {
   it.each([
     ["12", 12],
     ["12_1", 12],
@@ -39,7 +39,7 @@ describe("contarCapitulosLidosDoLivro", () => {
   });
 });
 
-describe("contarSurasCompletas", () => {
+describe("countCompletedSuras", () => {
   const tables = fixtureTables();
   const partCount = (s: number) => suraPartCount(tables, s);
   const all = Object.fromEntries(Array.from({ length: 114 }, (_, i) => [String(i + 1), "1/1/2024"]));
@@ -68,7 +68,7 @@ describe("contarSurasCompletas", () => {
   });
 });
 
-describe("contagemConhecida", () => {
+describe("knownCount", () => {
   const tables = fixtureTables();
   const partCount = (s: number) => suraPartCount(tables, s);
   const twenty = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [String(i + 1), "d"]));
@@ -88,12 +88,15 @@ describe("contagemConhecida", () => {
   });
 });
 
-describe("contagemGuardada", () => {
+describe("storedCount", () => {
   it.each([
     ["20", 20],
     ["7.9", 7],
     ["12abc", 12],
     [" 3", 3],
+    ["  42", 42],
+    ["+3", 3],
+    ["0", 0],
     ["", 0],
     ["abc", 0],
     [null, 0],

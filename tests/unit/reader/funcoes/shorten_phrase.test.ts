@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shortenPhrase } from "../../../../src/reader/funcoes/shorten_phrase.ts";
 
-describe("abreviarFrase", () => {
+describe("shortenPhrase", () => {
   it.each([
     ["short enough", "2 - La vache", 18, "2 - La vache"],
     ["exactly the length", "123456789012345678", 18, "123456789012345678"],

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readDate, dateOrder } from "../../../../src/reader/historico/dates.ts";
 import { localeDateText } from "../../../../src/platform/device.ts";
 
-describe("ordemDaData", () => {
+describe("dateOrder", () => {
   it.each([
     ["en-US", ["month", "day", "year"]],
     ["pt-BR", ["day", "month", "year"]],
@@ -13,7 +13,7 @@ describe("ordemDaData", () => {
   });
 });
 
-describe("lerData", () => {
+describe("readDate", () => {
   const dmy = ["day", "month", "year"] as const;
   it.each([
     ["22/11/2001", 20011122],

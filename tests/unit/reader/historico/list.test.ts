@@ -4,7 +4,7 @@ import { sortHistory } from "../../../../src/reader/historico/list.ts";
 const dmy = ["day", "month", "year"] as const;
 const suras = (map: Record<string, unknown>) => sortHistory(map, dmy).map((e) => e.sura);
 
-describe("ordenarHistorico", () => {
+describe("sortHistory", () => {
   it.each([
     ["newest first", { "1": "3/4/2024", "2": "5/4/2024", "7": "1/1/2023" }, [2, 1, 7]],
     ["the same day in sura order", { "9": "1/1/2024", "3": "1/1/2024", "5": "2/1/2024" }, [5, 3, 9]],

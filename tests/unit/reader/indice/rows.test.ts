@@ -22,7 +22,7 @@ describe("anchors", () => {
   });
 });
 
-describe("primeiraNaoLida", () => {
+describe("firstUnread", () => {
   const all = Object.fromEntries(Array.from({ length: 114 }, (_, i) => [String(i + 1), "d"]));
   it.each([
     ["an empty map", {}, 0],
@@ -34,7 +34,7 @@ describe("primeiraNaoLida", () => {
   });
 });
 
-describe("escreverLinhas", () => {
+describe("writeSuraRows", () => {
   let box: HTMLElement;
   beforeEach(() => {
     document.body.innerHTML = '<div id="conteiner_testamento"></div>';

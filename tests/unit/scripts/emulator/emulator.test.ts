@@ -219,15 +219,21 @@ describe("the mail screen", () => {
   });
 });
 
-describe("byte ranges of generated media", () => {
+/** A content server on a free port for the tests of the calling describe block. */
+function contentServer(state: ContentState): { base: () => string; server: () => Server } {
   let server: Server;
   let base = "";
   beforeAll(async () => {
-    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, new ContentState()));
+    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, state));
     await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/Brisanel/Aplicativos/Alcorao_Ingles/2.mp3`;
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+  return { base: () => base, server: () => server };
+}
+
+describe("byte ranges of generated media", () => {
+  const { base } = contentServer(new ContentState());
 
   // The silent recitation is 4032 bytes.
   it.each<[string | null, number, string | null, number]>([
@@ -240,22 +246,15 @@ describe("byte ranges of generated media", () => {
     ["bytes=x-y", 200, null, 4032],
     ["bytes=0-1,3-4", 200, null, 4032],
   ])("Range %j: %i, %j, %i bytes", async (range, status, contentRange, length) => {
-    const answer = await fetch(base, { headers: range ? { Range: range } : {} });
+    const answer = await fetch(`${base()}/Brisanel/Aplicativos/Alcorao_Ingles/2.mp3`, { headers: range ? { Range: range } : {} });
     const body = new Uint8Array(await answer.arrayBuffer());
     expect([answer.status, answer.headers.get("content-range"), body.length]).toEqual([status, contentRange, length]);
   });
 });
 
 describe("control routes", () => {
-  let server: Server;
-  let base = "";
   const state = new ContentState();
-  beforeAll(async () => {
-    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, state));
-    await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+  const { base } = contentServer(state);
 
   const JSON_TYPE = { "Content-Type": "application/json" };
   it.each<[string, number, string, Record<string, string>]>([
@@ -269,10 +268,10 @@ describe("control routes", () => {
     ["the log read by the tests", 200, "GET", {}],
   ])("%s: %i, with no CORS header", async (_case, status, method, headers) => {
     const scope = `control-${status}-${method}-${Object.keys(headers).join("-")}`;
-    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === "SELF" ? base : v]));
+    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === "SELF" ? base() : v]));
     const path = method === "POST" ? `/__rules?scope=${scope}` : `/__log?scope=${scope}`;
     const body = method === "POST" ? JSON.stringify({ path: "/videos/1.webm", status: 500 }) : undefined;
-    const answer = await fetch(base + path, { method, headers: sent, body });
+    const answer = await fetch(base() + path, { method, headers: sent, body });
     expect([answer.status, answer.headers.get("access-control-allow-origin")]).toEqual([status, null]);
     // A refused rule is not kept: the path answers as it would without it.
     if (method === "POST") expect(state.take("/videos/1.webm", scope) !== null).toBe(status === 204);
@@ -282,14 +281,7 @@ describe("control routes", () => {
 describe("daily videos of a chosen size", () => {
   const sample = new Uint8Array(readFileSync(`${FIXTURE_CONTENT_DIR}/videos/sample.webm`));
   const state = new ContentState();
-  let server: Server;
-  let base = "";
-  beforeAll(async () => {
-    server = createServer(contentHandler(FIXTURE_CONTENT_DIR, state));
-    await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+  const { base, server } = contentServer(state);
 
   it("a padded sample keeps the sample's head and frames, in a Segment grown to the new end", () => {
     const out = paddedWebm(sample, 100_000);
@@ -306,9 +298,9 @@ describe("daily videos of a chosen size", () => {
     ["undeclared", { undeclaredLength: true }, null],
   ])("answers the size asked for, %s, with no validator, and logs the bytes sent", async (_name, extra, length) => {
     state.addRule({ path: "/videos/045.webm", videoBytes: 1_000_000, ...extra });
-    const answer = await fetch(`${base}/videos/045.webm`);
+    const answer = await fetch(`${base()}/videos/045.webm`);
     const body = new Uint8Array(await answer.arrayBuffer());
-    const head = await fetch(`${base}/videos/045.webm`, { method: "HEAD" });
+    const head = await fetch(`${base()}/videos/045.webm`, { method: "HEAD" });
     const h = (name: string) => answer.headers.get(name);
     expect([body.length, h("content-length"), h("content-type"), h("cache-control"), h("last-modified"), h("etag")]).toEqual([1_000_000, length, "video/webm", "no-store", null, null]);
     expect(state.entries().slice(-2).map((e) => [e.method, e.bytes])).toEqual([["GET", 1_000_000], ["HEAD", 0]]);
@@ -319,15 +311,15 @@ describe("daily videos of a chosen size", () => {
 
   it("a paced body stops when its client leaves: the log holds what it was sent", async () => {
     state.addRule({ path: "/videos/045.webm", videoBytes: 2_000_000, bytesPerSecond: 1 << 20 });
-    const closed = new Promise<void>((ok) => server.once("connection", (socket) => socket.once("close", () => ok())));
+    const closed = new Promise<void>((ok) => server().once("connection", (socket) => socket.once("close", () => ok())));
     // A connection of its own, left after the first part of the body.
-    const request = get(`${base}/videos/045.webm`, { agent: false }, (res) => res.once("data", () => request.destroy()));
+    const request = get(`${base()}/videos/045.webm`, { agent: false }, (res) => res.once("data", () => request.destroy()));
     request.on("error", () => undefined);
     await closed;
     const sent = state.entries().at(-1)!.bytes;
     // Ten slices later (a second paced answer has come whole), the first has had nothing more.
     state.addRule({ path: "/videos/046.webm", videoBytes: 100_000, bytesPerSecond: 1 << 20 });
-    await (await fetch(`${base}/videos/046.webm`)).arrayBuffer();
+    await (await fetch(`${base()}/videos/046.webm`)).arrayBuffer();
     expect(state.entries().find((e) => e.path === "/videos/045.webm")!.bytes).toBe(sent);
     expect(sent).toBeLessThan(200_000);
     state.clearRules();

@@ -43,7 +43,7 @@ describe("removing what the caption carries itself", () => {
     expect(boxTextWithoutHeading(text, ref, verse)).toBe(expected);
   });
 
-  it("removerPrimeira leaves the text when the part is absent", () => {
+  it("withoutFirst leaves the text when the part is absent", () => {
     expect(withoutFirst("abcabc", "bc")).toBe("aabc");
     expect(withoutFirst("abc", "x")).toBe("abc");
   });

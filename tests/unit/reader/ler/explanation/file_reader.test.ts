@@ -5,7 +5,7 @@ import { readExplanationValue } from "../../../../../src/reader/ler/explanation/
 
 const V = "ComentariosEnglish";
 
-describe("lerExplicacao: where the assignment stands", () => {
+describe("readExplanationValue: where the assignment stands", () => {
   it.each([
     ["var, double quotes", `var ${V} = "<b>a</b>";`, "<b>a</b>"],
     ["let, single quotes", `let ${V} = 'a';`, "a"],
@@ -33,7 +33,7 @@ describe("lerExplicacao: where the assignment stands", () => {
   });
 });
 
-describe("lerExplicacao: files without an explanation", () => {
+describe("readExplanationValue: files without an explanation", () => {
   it.each([
     ["only another edition's variable", `var ComentariosFrances = "non";`],
     ["a longer name", `var ${V}Old = "no";`],
