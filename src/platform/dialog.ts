@@ -1,6 +1,6 @@
 // Dialogs as a phone meets them: the host's Back closes an open one before it leaves the page;
-// Escape, for a dialog that takes it, closes it wherever the focus is; and a tap that opens or
-// closes one can be kept from reaching what lies under it once it has changed (the tap shield).
+// Escape closes it wherever the focus is; and a tap that opens or closes one can be kept from
+// reaching what lies under it once it has changed (the tap shield).
 // Every dialog of the app is wired through `createDialog`.
 import { keepScrollOnHistorySteps, pushHistoryEntry } from "./navigation.ts";
 import type { Timers } from "./timers.ts";
@@ -26,7 +26,6 @@ export interface DialogSpec {
   marker: string;
   entries: HistoryEntries;
   taps: GuardedTaps;
-  escape: "closes" | "ignored";
   isOpen(): boolean;
   /** Hides the dialog; `ev` is the tap, key or back event that closes it, when there is one. */
   hide(ev?: Event): void;
@@ -60,13 +59,11 @@ export function createDialog(win: Window, timers: Timers, spec: DialogSpec): Dia
       win.history.back();
     }
   };
-  if (spec.escape === "closes") {
-    doc.addEventListener("keydown", (ev) => {
-      if (ev.key !== "Escape" || !spec.isOpen()) return;
-      ev.preventDefault();
-      close(ev);
-    });
-  }
+  doc.addEventListener("keydown", (ev) => {
+    if (ev.key !== "Escape" || !spec.isOpen()) return;
+    ev.preventDefault();
+    close(ev);
+  });
   return {
     opened() {
       if (spec.taps === "opening and closing") guard?.changed();

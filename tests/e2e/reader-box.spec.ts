@@ -1,5 +1,6 @@
 // The explanation box on the reading page in real Chromium: history entries and back steps,
 // the overlay, scrolling and direction.
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/host.ts";
 import { readingPath, openPage, seedStore } from "./support/pages.ts";
 import { back, backWithinPage, box, boxParagraph, closeBox, countBackEvents, currentIndex, openBox, overlay } from "./support/box.ts";
@@ -28,16 +29,26 @@ test("after one opening, one back step closes the box and the next leaves the pa
   await page.waitForURL(/indice\.html/);
 });
 
-test("open, close with X, then back: nothing visible happens; one further step leaves", async ({ page }) => {
-  await openBox(page, 0);
-  await closeBox(page);
-  await backWithinPage(page);
-  await expect(page.locator("details.versiculo").first()).toBeVisible();
-  await expect(box(page)).toBeHidden();
-  expect(new URL(page.url()).pathname).toMatch(/ler\.html$/);
-  await back(page);
-  await page.waitForURL(/indice\.html/);
-});
+const CLOSINGS: [string, "explicacao" | "editar", (page: Page) => Promise<void>][] = [
+  ["X", "explicacao", closeBox],
+  // The key goes to the focused field; the box closes all the same, as X closes it.
+  ["Escape typed in the comment field", "editar", (page) => page.locator("#editor-comentario").press("Escape")],
+];
+for (const [how, kind, close] of CLOSINGS) {
+  test(`open, close with ${how}, then back: nothing visible happens; one further step leaves`, async ({ page }) => {
+    await openBox(page, 0, kind);
+    await close(page);
+    await expect(box(page)).toBeHidden();
+    await expect(overlay(page)).toBeHidden();
+    await expect(page.locator("#versiculo_texto_0")).toBeFocused();
+    await backWithinPage(page);
+    await expect(page.locator("details.versiculo").first()).toBeVisible();
+    await expect(box(page)).toBeHidden();
+    expect(new URL(page.url()).pathname).toMatch(/ler\.html$/);
+    await back(page);
+    await page.waitForURL(/indice\.html/);
+  });
+}
 
 test("after three openings closed with X, three back steps change nothing and the fourth leaves", async ({ page }) => {
   for (const i of [0, 1, 2]) {

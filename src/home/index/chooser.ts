@@ -89,7 +89,6 @@ export function createChooser({ win, doc, store, log, timers }: ChooserContext):
     marker: CHOOSER_ENTRY,
     entries: "taken back on closing",
     taps: "closing",
-    escape: "closes",
     isOpen,
     hide: () => {
       const o = overlay();

@@ -47,7 +47,6 @@ export function createClearing(ctx: ClearingContext): Clearing {
     marker: "confirmationOpen",
     entries: "one per opening",
     taps: "opening and closing",
-    escape: "closes",
     isOpen,
     hide: () => {
       if (!isOpen()) return;

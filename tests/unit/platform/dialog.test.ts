@@ -77,7 +77,7 @@ function testWindow() {
 }
 
 /** A dialog that is open while `open` says so; `hidden` counts its hidings. */
-function testDialog(spec: Pick<DialogSpec, "entries" | "taps" | "escape">) {
+function testDialog(spec: Pick<DialogSpec, "entries" | "taps">) {
   const { win, history, states } = testWindow();
   const timers = manualTimers();
   const seen = { open: false, hidden: 0 };
@@ -102,7 +102,7 @@ const escape = (): boolean => document.dispatchEvent(new KeyboardEvent("keydown"
 
 describe("a dialog's history entries", () => {
   it("one per opening: every opening adds one, Back closes an open dialog only, and nothing takes an entry off", () => {
-    const d = testDialog({ entries: "one per opening", taps: "none", escape: "ignored" });
+    const d = testDialog({ entries: "one per opening", taps: "none" });
     for (let k = 0; k < 3; k++) {
       d.open();
       d.dialog.close();
@@ -119,7 +119,7 @@ describe("a dialog's history entries", () => {
   });
 
   it("taken back on closing: a closing by its own controls takes the entry off without closing again; Back closes it as one step", () => {
-    const d = testDialog({ entries: "taken back on closing", taps: "none", escape: "ignored" });
+    const d = testDialog({ entries: "taken back on closing", taps: "none" });
     d.open();
     expect(d.states).toEqual([null, { testOpen: true }]);
     d.dialog.close();
@@ -132,7 +132,7 @@ describe("a dialog's history entries", () => {
   });
 
   it("taken back on closing: a page loaded again on the dialog's entry adds none, and a closed dialog's close steps nowhere", () => {
-    const d = testDialog({ entries: "taken back on closing", taps: "none", escape: "ignored" });
+    const d = testDialog({ entries: "taken back on closing", taps: "none" });
     d.history.pushState({ testOpen: true });
     d.open();
     expect(d.states).toHaveLength(2);
@@ -143,17 +143,13 @@ describe("a dialog's history entries", () => {
 });
 
 describe("Escape", () => {
-  it.each([
-    ["closes", 1, false],
-    ["ignored", 0, true],
-  ] as const)("%s: an open dialog hides %i times; the key goes on to the page: %s", (mode, hidden, goesOn) => {
-    const d = testDialog({ entries: "one per opening", taps: "none", escape: mode });
+  it("closes an open dialog and goes no further; a closed dialog leaves it to the page", () => {
+    const d = testDialog({ entries: "one per opening", taps: "none" });
     d.open();
-    expect(escape()).toBe(goesOn);
-    expect(d.seen.hidden).toBe(hidden);
-    // A closed dialog leaves Escape to the page.
-    d.seen.open = false;
+    expect(escape()).toBe(false);
+    expect(d.seen.hidden).toBe(1);
     expect(escape()).toBe(true);
+    expect(d.seen.hidden).toBe(1);
   });
 });
 
@@ -165,7 +161,7 @@ describe("the tap shield of a dialog", () => {
     ["closing", [false, true]],
     ["none", [false, false]],
   ] as const)("%s: raised after a tap that opens, after one that closes", (taps, raised) => {
-    const d = testDialog({ entries: "one per opening", taps, escape: "closes" });
+    const d = testDialog({ entries: "one per opening", taps });
     const seen: boolean[] = [];
     fire(document.body, "pointerdown");
     d.open();
@@ -178,7 +174,7 @@ describe("the tap shield of a dialog", () => {
   });
 
   it("is not raised when Back or Escape closes the dialog", () => {
-    const d = testDialog({ entries: "one per opening", taps: "closing", escape: "closes" });
+    const d = testDialog({ entries: "one per opening", taps: "closing" });
     for (const closing of [() => d.history.back(), () => escape()]) {
       fire(document.body, "pointerdown");
       d.open();

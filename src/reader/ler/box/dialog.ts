@@ -56,13 +56,13 @@ export function createBoxDialog(ctx: ExplanationBoxContext, share: (i: number) =
     currentIndex = -1;
   };
 
-  // Its X and the back event close it. The tap that opens it ends on the overlay, which has no
-  // action; the closing event reaches no other handler, and the page takes the next tap at once.
+  // Its X, Escape and the back event close it. The tap that opens it ends on the overlay, which
+  // has no action; the closing event reaches no other handler, and the page takes the next tap at
+  // once.
   const dialog = createDialog(ctx.win, ctx.timers, {
     marker: "caixaAberta",
     entries: "one per opening",
     taps: "none",
-    escape: "ignored",
     isOpen: () => open,
     hide,
   });
