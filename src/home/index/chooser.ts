@@ -93,10 +93,9 @@ export function createChooser({ win, doc, store, log, timers }: ChooserContext):
     hide: () => {
       const o = overlay();
       if (!o) return;
-      const wasOpen = isOpen();
       o.style.display = "none";
       setOpen("closed");
-      if (wasOpen) versionButton()?.focus();
+      versionButton()?.focus();
     },
   });
   const closeDialog = (): void => dialog.close();
