@@ -49,10 +49,10 @@ export function createDialog(win: Window, timers: Timers, spec: DialogSpec): Dia
     if (ownSteps > 0) ownSteps--;
     else if (spec.isOpen()) spec.hide(ev);
   });
+  // A closed dialog has nothing to hide: `hide` runs only on an open one, so it needs no guard of its own.
   const close = (ev?: Event): void => {
-    const wasOpen = spec.isOpen();
+    if (!spec.isOpen()) return;
     spec.hide(ev);
-    if (!wasOpen) return;
     guard?.changed();
     if (spec.entries === "taken back on closing" && onOwnEntry()) {
       ownSteps++;

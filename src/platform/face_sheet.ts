@@ -238,9 +238,11 @@ function faceRule(body: string, sheetUrl: string): FaceRule | null {
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    // A value that holds a block, or is marked important, is no descriptor's.
-    const outsideStrings = value.replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'/g, "");
-    if (!IDENT.test(name) || value === "" || /[{}]/.test(outsideStrings) || /!\s*important\s*$/i.test(outsideStrings)) continue;
+    // A value that holds a block, or is marked important, is no descriptor's. Only whole strings
+    // are set aside (not what `outsideStrings` skips): a string its line's end broke leaves its
+    // text in view, so a block or a mark in it drops the declaration, as a browser drops it.
+    const unquoted = value.replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'/g, "");
+    if (!IDENT.test(name) || value === "" || /[{}]/.test(unquoted) || /!\s*important\s*$/i.test(unquoted)) continue;
     values.set(name, value);
   }
   const family = familyName(values.get("font-family") ?? "");

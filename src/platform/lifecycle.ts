@@ -78,11 +78,13 @@ function windowLoaded(win: Window): Promise<void> {
 export async function runPage(parts: readonly Part[], log: DebugLog, win: Window = window): Promise<void> {
   const contentComplete: (() => void)[] = [];
   const fullyLoaded: (() => void)[] = [];
-  const holds: (() => void)[] = [];
+  // One hold serves every part that asks: it lasts until the content is complete. Typed by a cast,
+  // since the compiler sees no assignment made in the closure and would take it for null below.
+  let releaseLoadEvent = null as (() => void) | null;
   const life: Lifecycle = {
     onContentComplete: (h) => void contentComplete.push(h),
     onFullyLoaded: (h) => void fullyLoaded.push(h),
-    holdLoadEvent: () => void (holds.length === 0 && holds.push(holdLoadEvent(win.document))),
+    holdLoadEvent: () => void (releaseLoadEvent ??= holdLoadEvent(win.document)),
   };
   const root = win.document.documentElement;
   const loaded = windowLoaded(win);
@@ -98,7 +100,7 @@ export async function runPage(parts: readonly Part[], log: DebugLog, win: Window
   for (const h of contentComplete) await guarded("conteúdo completo", h);
   root.dataset.estado = PAGE_STATE.content;
   win.performance?.mark?.("content-complete");
-  for (const release of holds) release();
+  releaseLoadEvent?.();
   await loaded;
   for (const h of fullyLoaded) await guarded("página carregada", h);
   root.dataset.estado = PAGE_STATE.loaded;

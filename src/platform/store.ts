@@ -83,6 +83,12 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
       b.removeItem(key);
       return true;
     });
+  // Without the device's store, what it held before this page cannot be reached: no listing then.
+  const listKeys = (): StoreListing =>
+    attempt<StoreListing>("listar as chaves", { ok: false }, () => {
+      if (!backing) throw new Error("armazenamento local indisponível");
+      return { ok: true, keys: listing() };
+    });
   return {
     get: (key) => attempt(`ler ${key}`, null, () => b.getItem(key)),
     read: (key) => attempt<StoreRead>(`ler ${key}`, { ok: false }, () => ({ ok: true, value: b.getItem(key) })),
@@ -93,25 +99,18 @@ export function createStore(log: DebugLog, backing: Backing | null = openBacking
       }),
     remove,
     keys,
-    listKeys: () =>
-      attempt<StoreListing>("listar as chaves", { ok: false }, () => {
-        if (!backing) throw new Error("armazenamento local indisponível");
-        return { ok: true, keys: listing() };
-      }),
+    listKeys,
     clear: () => {
-      // Without the device's store, what it holds could not be reached, so it was not cleared.
-      if (!backing) {
-        log.error("Armazenamento local: falha ao esvaziar o armazenamento: armazenamento local indisponível");
-        return false;
-      }
-      // Listed first: removing while walking the indexes would skip entries.
-      const listed = attempt<string[] | null>("listar as chaves", null, listing);
-      if (listed === null) return false;
+      // Listed first: removing while walking the indexes would skip entries. A store that cannot
+      // be listed, or none at all, was not reached, so it was not cleared.
+      const listed = listKeys();
+      if (!listed.ok) return false;
       // A refused removal does not hold back the others: a retry then has only the refused ones left.
-      for (const k of listed) remove(k);
-      const left = keys();
-      if (left.length > 0) log.error("Armazenamento local: ficaram sem remover:", left);
-      return left.length === 0 && attempt("contar as chaves", false, () => b.length === 0);
+      for (const k of listed.keys) remove(k);
+      const left = listKeys();
+      if (left.ok && left.keys.length > 0) log.error("Armazenamento local: ficaram sem remover:", left.keys);
+      // The listing passes over an index whose key reads as none, so the count has the last word.
+      return left.ok && left.keys.length === 0 && attempt("contar as chaves", false, () => b.length === 0);
     },
     all: () => {
       const out: Record<string, string> = {};

@@ -5,6 +5,7 @@ import { KEYS } from "../../platform/keys.ts";
 import type { DebugLog } from "../../platform/log.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import type { Timers } from "../../platform/timers.ts";
+import { storedEdition } from "./faces.ts";
 import { speakLanguage } from "./spoken.ts";
 import { DOWN_MARK, EDITION_IDS, languageMap, languageNames, translations, type EditionId } from "./texts.ts";
 
@@ -17,7 +18,6 @@ export interface Chooser {
   loadLanguage(): void;
 }
 
-const FALLBACK: EditionId = KEYS.selectedLanguage.absent;
 /** Names the page-history entry the open chooser adds. */
 const CHOOSER_ENTRY = "chooserOpen";
 
@@ -93,10 +93,9 @@ export function createChooser({ win, doc, store, log, timers }: ChooserContext):
     hide: () => {
       const o = overlay();
       if (!o) return;
-      const wasOpen = isOpen();
       o.style.display = "none";
       setOpen("closed");
-      if (wasOpen) versionButton()?.focus();
+      versionButton()?.focus();
     },
   });
   const closeDialog = (): void => dialog.close();
@@ -124,10 +123,8 @@ export function createChooser({ win, doc, store, log, timers }: ChooserContext):
     updateLinkVisibility,
     updateLanguageText,
     loadLanguage: () => {
-      const stored = store.get(KEYS.selectedLanguage.key);
-      const known = stored !== null && stored !== "" && tiles(doc).some((t) => t.dataset.lang === stored);
-      // A tile's data-lang is always one of the four ids, so `known` makes `stored` one of them.
-      const id = known ? (stored as EditionId) : FALLBACK;
+      // The same edition the first frame's faces were asked for.
+      const id = storedEdition(store);
       updateLinkVisibility(id);
       updateLanguageText(id);
     },

@@ -63,10 +63,10 @@ export function createVideo(deps: VideoContext, dayOfYear: number, baseUrl: stri
     return copy.ok && date.ok ? { read: true, copy: copy.value, date: date.value } : { read: false };
   };
 
-  const getVideoFromLocalStorage = (day: number): string | null => {
-    const state = dayState(dailyVideoKey(day));
-    return state.read && state.copy && state.date === today() ? state.copy : null;
-  };
+  /** The copy a day's state holds, when it is dated `date`. */
+  const copyDated = (state: DayState, date: string): string | null => (state.read && state.copy && state.date === date ? state.copy : null);
+
+  const getVideoFromLocalStorage = (day: number): string | null => copyDated(dayState(dailyVideoKey(day)), today());
 
   const keepCopy = (data: string): void => {
     if (!store.set(todayKey, data)) return;
@@ -143,15 +143,17 @@ export function createVideo(deps: VideoContext, dayOfYear: number, baseUrl: stri
     if (!video || !video.paused || fetching) return;
     showBackgroundImage();
     if (deps.nightMode()) return void log.log("Modo noturno: o vídeo de fundo não é carregado.");
-    const copy = getVideoFromLocalStorage(dayOfYear);
+    // Read once: the copy can be as large as the file, and the choice below rests on this one state.
+    const state = dayState(todayKey);
+    const day = today();
+    const copy = copyDated(state, day);
     if (copy) {
       video.src = copy;
       return playWhenReady();
     }
-    const state = dayState(todayKey);
     // Fetched for a copy only when the store was read and holds no date of today: with one, today's
     // file could not be kept; unread, a copy may be there and must not be written over.
-    if (state.read && state.date !== today()) return fetchThenPlay(video);
+    if (state.read && state.date !== day) return fetchThenPlay(video);
     video.src = videoUrl;
     playWhenReady();
   };

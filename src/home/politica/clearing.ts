@@ -49,7 +49,6 @@ export function createClearing(ctx: ClearingContext): Clearing {
     taps: "opening and closing",
     isOpen,
     hide: () => {
-      if (!isOpen()) return;
       box()?.setAttribute("hidden", "");
       menu()?.removeAttribute("inert");
       opener?.focus();

@@ -76,7 +76,7 @@ function testWindow() {
   return { win, history, states };
 }
 
-/** A dialog that is open while `open` says so; `hidden` counts its hidings. */
+/** A dialog that is open while `open` says so; `hidden` counts every call of its hide, open or not. */
 function testDialog(spec: Pick<DialogSpec, "entries" | "taps">) {
   const { win, history, states } = testWindow();
   const timers = manualTimers();
@@ -86,7 +86,6 @@ function testDialog(spec: Pick<DialogSpec, "entries" | "taps">) {
     ...spec,
     isOpen: () => seen.open,
     hide: () => {
-      if (!seen.open) return;
       seen.open = false;
       seen.hidden++;
     },
@@ -139,6 +138,21 @@ describe("a dialog's history entries", () => {
     d.dialog.close();
     d.dialog.close();
     expect(d.states).toEqual([null]);
+  });
+});
+
+describe("closing", () => {
+  it.each(["one per opening", "taken back on closing"] as const)("%s: a closed dialog's close hides nothing, steps nowhere and raises no shield", (entries) => {
+    const d = testDialog({ entries, taps: "opening and closing" });
+    fire(document.body, "pointerdown");
+    d.dialog.close();
+    expect([d.seen.hidden, d.states, shield()]).toEqual([0, [null], null]);
+    d.open();
+    d.timers.advance(SHIELD_QUIET_MS);
+    d.dialog.close();
+    d.timers.advance(SHIELD_QUIET_MS);
+    d.dialog.close();
+    expect([d.seen.hidden, shield()]).toEqual([1, null]);
   });
 });
 

@@ -89,6 +89,8 @@ describe("the @font-face rules of a sheet", () => {
     ["something after the format", "src: url(a.woff2) format(woff2) junk"],
     ["an important src", "src: url(a.woff2) !important"],
     ["a src holding a block", "src: url(a.woff2) { color: red }"],
+    ["a src holding a block in a string its line's end broke", 'src: url(a.woff2), "x{\n'],
+    ["a src marked important in a string its line's end broke", 'src: url(a.woff2), "x !important\n'],
     ["a src after a nested block in the same declaration", "x { y: z } src: url(a.woff2)"],
     ["no src at all", "font-weight: 400"],
   ])("takes no rule for %s", (_name, body) => {

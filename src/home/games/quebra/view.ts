@@ -121,9 +121,9 @@ export function mountPuzzle(area: HTMLElement, random: Random): void {
     const [dx, dy] = [ev.clientX - start.x, ev.clientY - start.y];
     if (Math.hypot(dx, dy) < DRAG_PX) return;
     dragged = true;
-    const gap = state.tiles.indexOf(gapOf(state.size));
-    const step = Math.abs(dx) > Math.abs(dy) ? Math.sign(dx) : Math.sign(dy) * state.size;
-    if (start.pos + step === gap) slide(start.pos);
+    // The drag's main axis says which way the piece is pushed; a diagonal one counts as vertical.
+    const direction: Direction = Math.abs(dx) > Math.abs(dy) ? (dx > 0 ? "right" : "left") : dy > 0 ? "down" : "up";
+    if (pieceMovingToward(state, direction) === start.pos) slide(start.pos);
   });
   board.addEventListener("click", (ev) => {
     if (dragged) {

@@ -122,6 +122,17 @@ describe("a store refusing removals", () => {
 });
 
 describe("the check", () => {
+  it.each([
+    ["today's copy", { videoDiario_045: DATA, videoDiario_045_dia: "2026-02-14" }],
+    ["no copy", {}],
+    ["another day's date", { videoDiario_045: DATA, videoDiario_045_dia: "2025-02-14" }],
+  ] as const)("%s: reads the copy and its date once each", (_what, stored) => {
+    const { video, backing } = setup(stored);
+    const reads = vi.spyOn(backing, "getItem");
+    video.verifyVideoStatus();
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual(["videoDiario_045", "videoDiario_045_dia"]);
+  });
+
   it("uses today's copy without a fetch", async () => {
     const { video, fetchDataAddress } = setup({ videoDiario_045: DATA, videoDiario_045_dia: "2026-02-14" });
     await visit(video);

@@ -54,9 +54,19 @@ describe("opening and closing", () => {
 
   it("closing without the overlay logs its error", () => {
     const p = testPage(1);
+    open(p, 0);
     byId("overlay").remove();
     p.box.close(new Event("click"));
     expect(p.log.lines).toContainEqual({ level: "error", values: ["Erro ao fechar: Elementos não encontrados"] });
+  });
+
+  it("closing a closed box logs nothing and changes nothing, even with its elements gone", () => {
+    const p = testPage(1);
+    const before = p.log.lines.length;
+    p.box.close(new Event("click"));
+    byId("overlay").remove();
+    p.box.close(new Event("click"));
+    expect([p.log.lines.slice(before), boxShown(), p.box.currentIndex, p.pushes]).toEqual([[], false, -1, []]);
   });
 
   it("closing with no row for the index warns with the index", () => {
