@@ -1,6 +1,6 @@
 // Taps inside the verse list: one open row, the icon cells, and a row's player on its first opening.
 import type { ReadingContext } from "../context.ts";
-import { makePlayer } from "../player.ts";
+import { startPlayer } from "../player.ts";
 import { CONTROL_NAMES } from "../control_names.ts";
 import { toggleVerseMark } from "./toggle_mark.ts";
 import { handOff, type VerseBox } from "./hand_off.ts";
@@ -11,7 +11,7 @@ const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versicul
 
 /** Makes an open row's player, once; before the player library is in, it is made when the library comes. */
 export function openRowPlayer(ctx: ReadingContext, audio: HTMLMediaElement): void {
-  makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]).catch((e: unknown) => ctx.log.error("Falha no leitor de áudio:", e));
+  startPlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n], ctx.log);
 }
 
 /**
