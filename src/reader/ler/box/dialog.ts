@@ -10,6 +10,7 @@ export interface BoxDialog {
   open(box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number): void;
   /** Closes the box; the tap or back event that caused it reaches no other handler. */
   close(ev?: Event): void;
+  /** Binds the close button; once, when the page's content is complete. */
   bindCloseButton(): void;
   /** The verse index of the open box; -1 while no box is open. */
   currentIndex(): number;
