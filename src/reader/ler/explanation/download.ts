@@ -22,6 +22,16 @@ export function storedExplanation(ctx: ExplanationBoxContext, sura: number, vers
   return { readable: true, text: read.value === null || read.value === "" ? null : read.value };
 }
 
+/**
+ * Stores a downloaded explanation under its verse's key. False, with the log line, when the store
+ * refuses it: the caller must not report it as saved.
+ */
+export function storeExplanation(ctx: ExplanationBoxContext, sura: number, verse: number, text: string): boolean {
+  if (ctx.store.set(explanationKey(sura, verse), text)) return true;
+  ctx.log.error("Explicação não guardada:", explanationKey(sura, verse));
+  return false;
+}
+
 /** Far above any real explanation file; a larger answer is a failed download and is not read on. */
 export const MAX_EXPLANATION_BYTES = 2 * 1024 * 1024;
 

@@ -3,14 +3,14 @@
 import type { BoxDialog } from "../box/dialog.ts";
 import { IDS, type ExplanationBoxContext, type VerseHandler } from "../box/context.ts";
 import { LOGS, BOX_TEXTS } from "../box/texts.ts";
-import { downloadExplanation, storedExplanation, failureMessage } from "./download.ts";
+import { downloadExplanation, storedExplanation, storeExplanation, failureMessage } from "./download.ts";
 import { saveExplanation } from "./save.ts";
 import { writeExplanationView, type ViewContent, type ShownVerse } from "./view.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
 export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): VerseHandler {
   return (i, verseText, suraName, sura, verse) => {
-    const { doc, store, log } = ctx;
+    const { doc, log } = ctx;
     const v: ShownVerse = { i, verseText, suraName, sura, verse };
     const cached = storedExplanation(ctx, sura, verse);
     const stored = cached.readable ? cached.text : null;
@@ -43,9 +43,7 @@ export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): V
     let download: Promise<void>;
     try {
       download = downloadExplanation(ctx, sura, verse).then((r) => {
-        if (r.kind === "found" && cached.readable && !store.set(explanationKey(sura, verse), r.text)) {
-          log.error("Explicação não guardada:", explanationKey(sura, verse));
-        }
+        if (r.kind === "found" && cached.readable) storeExplanation(ctx, sura, verse, r.text);
         if (!current()) return;
         if (r.kind === "found") {
           write({ explanation: r.text });
