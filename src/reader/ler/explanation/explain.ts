@@ -6,6 +6,7 @@ import { LOGS, BOX_TEXTS } from "../box/texts.ts";
 import { downloadExplanation, storedExplanation, storeExplanation, failureMessage } from "./download.ts";
 import { saveExplanation } from "./save.ts";
 import { writeExplanationView, type ViewContent, type ShownVerse } from "./view.ts";
+import { rowId } from "../verses/row_ids.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
 export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): VerseHandler {
@@ -21,7 +22,7 @@ export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): V
     const current = dialog.newOpening();
     const box = doc.getElementById(IDS.explanationBox);
     const overlay = doc.getElementById(IDS.overlay);
-    const row = doc.getElementById(IDS.row(i)) as HTMLDetailsElement | null;
+    const row = doc.getElementById(rowId(i)) as HTMLDetailsElement | null;
     const write = (content: ViewContent, heading: { notStarted?: boolean } = {}): void => {
       const paragraph = doc.getElementById(IDS.text);
       if (paragraph) writeExplanationView(ctx, paragraph, v, content, { saveButton, notStarted: heading.notStarted, notice, onSave: () => saveExplanation(ctx, sura, verse) });

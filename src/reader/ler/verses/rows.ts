@@ -8,6 +8,7 @@ import { recitationElement } from "../player.ts";
 import { arabicCaption, decodedCaption, translationCaption } from "./caption.ts";
 import { isVerseMarked } from "./marks.ts";
 import { drawMark } from "./mark_view.ts";
+import { rowId, rowLineId } from "./row_ids.ts";
 import { CONTROL_NAMES, type ControlNames } from "../control_names.ts";
 
 const ICONS = "../imagens/menu_biblia/";
@@ -121,9 +122,9 @@ export function verseRows(ctx: ReadingContext, container: HTMLElement, sources: 
   let whole = 0;
   const newRow = (i: number): HTMLElement => {
     const row = line.cloneNode(true) as HTMLElement;
-    row.id = `detalhes_versiculo_${i}`;
+    row.id = rowId(i);
     const summary = row.firstElementChild as HTMLElement;
-    summary.id = `versiculo_texto_${i}`;
+    summary.id = rowLineId(i);
     (summary.firstElementChild as HTMLElement).textContent = entryText(lists!.primary[i]);
     return row;
   };
