@@ -3,6 +3,7 @@
 // an entry is never parsed as markup whatever the data set holds.
 import { entryText } from "../../../livros/verse_file.ts";
 import { shareWithGallery } from "../../../platform/host.ts";
+import { shareHeaderWord } from "../../funcoes/share_header.ts";
 import type { ReadingContext } from "../context.ts";
 import { recitationElement } from "../player.ts";
 import { arabicCaption, decodedCaption, translationCaption } from "./caption.ts";
@@ -42,10 +43,6 @@ function menuTemplate(doc: Document, names: ControlNames): HTMLElement {
   return menu;
 }
 
-export interface RowSources {
-  headerWord: () => string;
-}
-
 interface RowLists {
   primary: readonly string[];
   arabic: readonly string[];
@@ -59,7 +56,7 @@ function rowLists(ctx: ReadingContext): RowLists | null {
 }
 
 /** Fills row i's menu: Arabic entry, cell ids, mark picture, share caption (with its log lines) and recitation. */
-function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number, sources: RowSources): HTMLAudioElement {
+function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number): HTMLAudioElement {
   const { doc, edition, values, store, log } = ctx;
   const sura = values.sura;
   const V = i + 1;
@@ -74,7 +71,8 @@ function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLE
   if (edition.readingShareHeader !== null) {
     caption = arabicCaption(edition.readingShareHeader, primary[i]);
   } else {
-    const word = sources.headerWord();
+    // Looked up afresh for each row: the language line heads each row's log lines.
+    const word = shareHeaderWord(ctx.device, log);
     log.log(`Tradução usada para versículo ${V}:`, word);
     caption = translationCaption(word, primary[i], arabic[i]);
     log.log(`String compart para versículo ${V}:`, decodedCaption(caption));
@@ -112,7 +110,7 @@ export interface VerseRows {
   writeRest(slicing: Slicing): Promise<void>;
 }
 
-export function verseRows(ctx: ReadingContext, container: HTMLElement, sources: RowSources, onMenu: (row: HTMLElement, audio: HTMLAudioElement) => void): VerseRows {
+export function verseRows(ctx: ReadingContext, container: HTMLElement, onMenu: (row: HTMLElement, audio: HTMLAudioElement) => void): VerseRows {
   const lists = rowLists(ctx);
   const count = lists?.primary.length ?? 0;
   const line = lineTemplate(ctx.doc);
@@ -137,7 +135,7 @@ export function verseRows(ctx: ReadingContext, container: HTMLElement, sources: 
       written.push(row);
       out?.appendChild(row);
     }
-    const audio = fillMenu(ctx, lists!, row, menu.cloneNode(true) as HTMLElement, i, sources);
+    const audio = fillMenu(ctx, lists!, row, menu.cloneNode(true) as HTMLElement, i);
     whole++;
     onMenu(row, audio);
   };
