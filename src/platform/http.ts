@@ -10,8 +10,12 @@ export interface HttpAnswer {
   text: string;
 }
 
-/** A body past `maxBytes` is cancelled there and counts as no answer. */
-export type HttpGet = (url: string, maxBytes?: number) => Promise<HttpAnswer | null>;
+/**
+ * A body past `maxBytes` is cancelled there and counts as no answer. Once `signal` aborts, the
+ * request and its body are given up at once, so a caller that stops waiting stops the transfer
+ * too, and the answer is null.
+ */
+export type HttpGet = (url: string, maxBytes?: number, signal?: AbortSignal) => Promise<HttpAnswer | null>;
 
 const CHARSET = /charset\s*=\s*"?([^;"\s]+)/i;
 
@@ -71,9 +75,11 @@ type Fetch = (request: Request) => Promise<Response>;
 
 /** A GET with no query of its own, no body and no credentials. */
 export function createHttpGet(doFetch: Fetch = (r) => fetch(r)): HttpGet {
-  return (url, maxBytes = Infinity) => {
+  return (url, maxBytes = Infinity, signal) => {
     const stop = new AbortController();
     const request = new Request(url, { method: "GET", credentials: "omit", signal: stop.signal });
+    if (signal?.aborted) stop.abort();
+    else signal?.addEventListener("abort", () => stop.abort(), { once: true });
     return doFetch(request)
       .then(
         async (res) => {

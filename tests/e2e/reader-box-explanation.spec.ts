@@ -1,6 +1,7 @@
 // Explanations in the box, in real Chromium against the local content server: the stored, offline,
 // loading and failure states, the Save button and its outcome, the file forms, a hostile file, an
-// oversized one, links that must lead nowhere, and the text-only view without the sanitizer.
+// oversized one, one still crawling in at its time limit, links that must lead nowhere, and the
+// text-only view without the sanitizer.
 import { expect, test, contentLog, hostRequests, installHostCatcher, setContentRule } from "./support/host.ts";
 import { MAX_EXPLANATION_BYTES } from "../../src/reader/ler/explanation/download.ts";
 import { consoleLines, readingPath, openPage, seedStore, storeValue } from "./support/pages.ts";
@@ -223,6 +224,25 @@ test("a file far larger than any explanation is a failed download: its body is c
   expect(errors.some((e) => e.startsWith("Erro ao carregar o arquivo: ") && e.includes("English/2/5.js"))).toBe(true);
   const [sent] = (await contentLog(contentScope)).filter((e) => e.path === FILE_2_5);
   expect(sent!.bytes).toBeLessThan(1.5 * MAX_EXPLANATION_BYTES);
+});
+
+test("a file still crawling in when its 20 s have passed is a failed download, and its request is ended there", async ({ page, contentScope }) => {
+  await page.clock.install();
+  // Under the size limit, and far longer in coming than the test runs: only the time limit can end it.
+  const crawling = `var ComentariosEnglish = "${"x".repeat(MAX_EXPLANATION_BYTES / 2)}";`;
+  await setContentRule({ path: FILE_2_5, body: crawling, contentType: "text/javascript", bytesPerSecond: 1024 }, contentScope);
+  const errors = consoleLines(page, "error");
+  await openPage(page, readingPath(1, 2));
+  const answering = page.waitForResponse((r) => r.url().endsWith(FILE_2_5));
+  const ended = page.waitForEvent("requestfailed", (r) => r.url().endsWith(FILE_2_5));
+  await openBox(page, 4);
+  await answering;
+  expect(await body(page)).toBe("Carregando..." + SAVE);
+  await page.clock.runFor(20_000);
+  await expect(boxParagraph(page)).toContainText(FAILED);
+  expect((await ended).failure()?.errorText).toBe("net::ERR_ABORTED");
+  expect(await storeValue(page, "explicacao_2_5")).toBeNull();
+  expect(errors.filter((e) => e.includes("English/2/5.js"))).toEqual([expect.stringMatching(/^Sem resposta do servidor; download encerrado: /)]);
 });
 
 test("a download that succeeded reports no failure when its limit would have passed", async ({ page }) => {

@@ -9,9 +9,6 @@ import { deviceLanguage, quranNames } from "../funcoes/share_header.ts";
 import type { FooterValues, PageValues } from "./values.ts";
 import type { ExplanationBox } from "./box/box.ts";
 
-/** A verse row's hand-off: verse index, shown entry, sura name, sura and verse number. */
-type VerseRoutine = (i: number, verseText: string, suraName: string, sura: number, verse: number) => void;
-
 declare global {
   interface Window {
     /** Read by reader-ler.spec.ts, which checks it is a routine. */
@@ -33,21 +30,21 @@ declare global {
     /** Read by reader-ler.spec.ts; the mark cells are bound directly. */
     marcarDesmarcarVersiculo?: (i: number) => void;
     /** No caller: the explanation cells reach the box through the verse list's hand-off. */
-    explicarVersiculo?: VerseRoutine;
+    explicarVersiculo?: ExplanationBox["explain"];
     /** No caller: the comment cells reach the box through the verse list's hand-off. */
-    editarComentario?: VerseRoutine;
+    editarComentario?: ExplanationBox["editComment"];
     /** No caller: the box's Save button is bound directly. */
-    salvarComentario?: (sura: number, verse: number) => void;
+    salvarComentario?: ExplanationBox["saveExplanation"];
     /** No caller: the editor's Save button is bound directly. */
-    salvarComentarioPersonalizado?: (sura: number, verse: number, i: number) => void;
+    salvarComentarioPersonalizado?: ExplanationBox["saveComment"];
     /** No caller: the box's share icon is bound directly. */
-    compartilharExplicacao?: (i: number) => void;
+    compartilharExplicacao?: ExplanationBox["share"];
     /** No caller: the explanation and comment routines open the box directly. */
-    abrirCaixaExplicacao?: (box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number) => void;
+    abrirCaixaExplicacao?: ExplanationBox["open"];
     /** No caller: the close button and the history's back event are bound directly. */
-    fecharExplicacao?: (ev?: Event) => void;
+    fecharExplicacao?: ExplanationBox["close"];
     /** The open box's verse index, -1 when closed; read by the box's end-to-end tests (tests/e2e/support/box.ts). */
-    readonly currentIndex?: number;
+    readonly currentIndex?: ExplanationBox["currentIndex"];
     /** Read by reader-ler.spec.ts. */
     qtd_livros?: number;
     /** Read by reader-ler.spec.ts. */

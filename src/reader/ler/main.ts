@@ -16,7 +16,7 @@ import { edition, type EditionNumber } from "../editions.ts";
 import type { ReadingContext } from "./context.ts";
 import { pageValues, footerValues } from "./values.ts";
 import { titleSteps, writeTitleFrames } from "./titles.ts";
-import { loadPlayerLibrary, makePlayer, recitationElement } from "./player.ts";
+import { loadPlayerLibrary, recitationElement, startPlayer } from "./player.ts";
 import { applyMarkColour } from "./mark_colour.ts";
 import { middleCell, nextCell, previousCell } from "./footer.ts";
 import { readStatusRoutines } from "./read_button.ts";
@@ -68,7 +68,7 @@ const parts: Part[] = [
     // not wait for it, so a short sura is whole as soon as its rows are.
     run: (life) =>
       life.onContentComplete(() => {
-        makePlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n]).catch((e: unknown) => log.error("Falha no leitor de áudio:", e));
+        startPlayer(byId("audio_sura") as HTMLMediaElement, "sura", CONTROL_NAMES[ed.n], log);
       }),
   },
   { name: "valores da página", run: () => exposePageValues(win, ctx.values) },

@@ -5,6 +5,7 @@
 // player is needed before the first verses are on screen, so it is loaded after them.
 import { loadLibrary } from "../../platform/script.ts";
 import type { ControlNames } from "./control_names.ts";
+import type { DebugLog } from "../../platform/log.ts";
 import type Plyr = require("plyr");
 
 type PlyrClass = typeof Plyr;
@@ -40,7 +41,7 @@ const CONTROLS = {
  * do nothing. Without the library the element shows the web view's own controls, so the
  * recitation can still be played, and the promise rejects with the reason.
  */
-export async function makePlayer(audio: HTMLMediaElement, kind: keyof typeof CONTROLS, names: Pick<ControlNames, "play" | "pause" | "seek">): Promise<void> {
+async function makePlayer(audio: HTMLMediaElement, kind: keyof typeof CONTROLS, names: Pick<ControlNames, "play" | "pause" | "seek">): Promise<void> {
   if (made.has(audio)) return;
   made.add(audio);
   let Player: PlyrClass;
@@ -61,4 +62,9 @@ export async function makePlayer(audio: HTMLMediaElement, kind: keyof typeof CON
     storage: { enabled: false },
     i18n: { play: names.play, pause: names.pause, seek: names.seek },
   });
+}
+
+/** The player as the page starts it: nothing waits for it, so a player that cannot be made is told in the log. */
+export function startPlayer(audio: HTMLMediaElement, kind: keyof typeof CONTROLS, names: Pick<ControlNames, "play" | "pause" | "seek">, log: DebugLog): void {
+  makePlayer(audio, kind, names).catch((e: unknown) => log.error("Falha no leitor de áudio:", e));
 }

@@ -51,6 +51,49 @@ describe("createHttpGet", () => {
     expect(seen[0].signal.aborted).toBe(true);
   });
 
+  // As a real fetch does, an aborted request fails its pending answer, or the body it is sending.
+  const slowServer =
+    (seen: Request[], sends: "no answer" | "part of a body") =>
+    (r: Request): Promise<Response> => {
+      seen.push(r);
+      return new Promise((resolve, reject) => {
+        if (r.signal.aborted) return reject(r.signal.reason);
+        if (sends === "no answer") return r.signal.addEventListener("abort", () => reject(r.signal.reason));
+        const body = new ReadableStream<Uint8Array>({
+          start(c) {
+            c.enqueue(new Uint8Array(4));
+            r.signal.addEventListener("abort", () => c.error(r.signal.reason));
+          },
+        });
+        resolve(new Response(body));
+      });
+    };
+
+  it.each([
+    ["no answer", "before the call"],
+    ["no answer", "while waiting"],
+    ["part of a body", "while waiting"],
+  ] as const)("a server that sends %s: the caller's signal aborting %s ends the request, with no answer", async (sends, when) => {
+    const seen: Request[] = [];
+    const giveUp = new AbortController();
+    if (when === "before the call") giveUp.abort();
+    const answer = createHttpGet(slowServer(seen, sends))("https://content.test/a/1.js", 10, giveUp.signal);
+    expect(seen[0].signal.aborted).toBe(when === "before the call");
+    giveUp.abort();
+    expect(await answer).toBeNull();
+    expect(seen[0].signal.aborted).toBe(true);
+  });
+
+  it("a signal that never aborts leaves the request alone", async () => {
+    const seen: Request[] = [];
+    const get = createHttpGet(async (r) => {
+      seen.push(r);
+      return new Response("0123456789");
+    });
+    expect(await get("https://content.test/a/1.js", 10, new AbortController().signal)).toEqual({ status: 200, ok: true, text: "0123456789" });
+    expect(seen[0].signal.aborted).toBe(false);
+  });
+
   it("a body at the limit is read whole", async () => {
     const get = createHttpGet(async () => new Response("0123456789"));
     expect(await get("https://content.test/a/1.js", 10)).toEqual({ status: 200, ok: true, text: "0123456789" });

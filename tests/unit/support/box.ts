@@ -20,6 +20,8 @@ interface Pending {
   url: string;
   /** The body size past which the download gives up. */
   maxBytes: number | undefined;
+  /** The download's way of ending the request. */
+  signal: AbortSignal | undefined;
   answer(a: HttpAnswer | null): Promise<void>;
 }
 
@@ -76,7 +78,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     log,
     edition: edition(n),
     contentBase: "https://content.test/",
-    http: (url, maxBytes) => {
+    http: (url, maxBytes, signal) => {
       if (setupFailure !== null) {
         const message = setupFailure;
         setupFailure = null;
@@ -86,6 +88,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
         requests.push({
           url,
           maxBytes,
+          signal,
           answer: async (a) => {
             resolve(a);
             await flush();

@@ -57,7 +57,7 @@ export function readingContext(n: EditionNumber, sura: number, primary: readonly
 export function readingPage(n: EditionNumber, sura: number, primary: readonly string[], secondary: readonly string[] | null, p: Platform = {}): ReadingContext {
   document.body.innerHTML = '<div id="conteudo"></div>';
   const ctx = readingContext(n, sura, primary, secondary, p);
-  const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" }, () => undefined);
+  const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, () => undefined);
   rows.writeLines(rows.count);
   rows.menusThrough(rows.count - 1);
   return ctx;

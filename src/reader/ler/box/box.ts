@@ -1,13 +1,14 @@
 // The explanation box: one verse shown with its explanation or with the personal comment editor,
 // over the reading page, with its share icon and close button.
 import type { ExplanationBoxContext, VerseHandler } from "./context.ts";
-import { createBoxDialog } from "./dialog.ts";
+import { createBoxDialog, type BoxDialog } from "./dialog.ts";
 import { shareBox } from "../box_share/share.ts";
 import { commentEditor, saveComment } from "../comment/editor.ts";
 import { verseExplainer } from "../explanation/explain.ts";
 import { saveExplanation } from "../explanation/save.ts";
 
-export interface ExplanationBox {
+/** Its opening, closing and close button are the dialog's own. */
+export interface ExplanationBox extends Pick<BoxDialog, "open" | "close" | "bindCloseButton"> {
   /** Opens the box on the verse's explanation: stored, or a notice offline, or downloaded. */
   explain: VerseHandler;
   /** Opens the box on the verse's comment editor. */
@@ -18,12 +19,6 @@ export interface ExplanationBox {
   saveComment(sura: number, verse: number, i: number): void;
   /** Shares the box of verse index i as it stands. */
   share(i: number): void;
-  /** Opens the box for verse index i once its content is written. */
-  open(box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number): void;
-  /** Closes the box; the event that caused it reaches no other handler. */
-  close(ev?: Event): void;
-  /** Binds the close button; once, when the page's content is complete. */
-  bindCloseButton(): void;
   /** The verse index of the open box; -1 while none is open. */
   readonly currentIndex: number;
 }

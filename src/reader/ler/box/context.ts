@@ -38,6 +38,4 @@ export const IDS = {
   overlay: "overlay",
   editor: "editor-comentario",
   commentSaveButton: "botao-salvar-comentario",
-  row: (i: number) => `detalhes_versiculo_${i}`,
-  rowLine: (i: number) => `versiculo_texto_${i}`,
 } as const;

@@ -4,12 +4,14 @@
 import { createDialog } from "../../../platform/dialog.ts";
 import { IDS, type ExplanationBoxContext } from "./context.ts";
 import { LOGS } from "./texts.ts";
+import { rowId } from "../verses/row_ids.ts";
 
 export interface BoxDialog {
   /** Opens the box for verse index i; its content is already written. */
   open(box: HTMLElement | null, overlay: HTMLElement | null, row: HTMLDetailsElement | null, i: number): void;
   /** Closes the box; the tap or back event that caused it reaches no other handler. */
   close(ev?: Event): void;
+  /** Binds the close button; once, when the page's content is complete. */
   bindCloseButton(): void;
   /** The verse index of the open box; -1 while no box is open. */
   currentIndex(): number;
@@ -47,7 +49,7 @@ export function createBoxDialog(ctx: ExplanationBoxContext, share: (i: number) =
     doc.body.classList.remove("no-scroll");
     open = false;
     const index = currentIndex;
-    const row = index === -1 ? null : (doc.getElementById(IDS.row(index)) as HTMLDetailsElement | null);
+    const row = index === -1 ? null : (doc.getElementById(rowId(index)) as HTMLDetailsElement | null);
     if (row) {
       row.open = false;
       // Back to the row that opened the box, so a keyboard or screen reader goes on from there.

@@ -2,12 +2,13 @@
 import { sendToHost, sharePlainText } from "../../../platform/host.ts";
 import { IDS, type ExplanationBoxContext } from "../box/context.ts";
 import { BOX_TEXTS } from "../box/texts.ts";
+import { rowLineId } from "../verses/row_ids.ts";
 import { tidyBoxText, collectBoxText, boxCaption, boxTextWithoutHeading, visibleLineText } from "./text.ts";
 
 /** The caption for the box of verse index i as the page stands now. */
 export function currentBoxCaption(ctx: ExplanationBoxContext, i: number): string {
   const { doc, edition } = ctx;
-  const line = doc.getElementById(IDS.rowLine(i));
+  const line = doc.getElementById(rowLineId(i));
   const verseText = line ? visibleLineText(line) : "";
   const shareReference = `${ctx.arabicSuraName()} ${i + 1}`;
   const paragraph = doc.getElementById(IDS.text);

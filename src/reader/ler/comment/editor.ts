@@ -4,6 +4,7 @@ import type { BoxDialog } from "../box/dialog.ts";
 import { IDS, type ExplanationBoxContext, type VerseHandler } from "../box/context.ts";
 import { LOGS, BOX_TEXTS } from "../box/texts.ts";
 import { saveButtonAction } from "./save_button.ts";
+import { rowId } from "../verses/row_ids.ts";
 import { commentKey } from "../../../platform/keys.ts";
 
 function saveButton(ctx: ExplanationBoxContext, sura: number, verse: number, i: number): HTMLButtonElement {
@@ -21,7 +22,7 @@ export function commentEditor(ctx: ExplanationBoxContext, dialog: BoxDialog): Ve
     const { doc, store, log } = ctx;
     const box = doc.getElementById(IDS.explanationBox);
     const paragraph = doc.getElementById(IDS.text);
-    const row = doc.getElementById(IDS.row(i)) as HTMLDetailsElement | null;
+    const row = doc.getElementById(rowId(i)) as HTMLDetailsElement | null;
     const overlay = doc.getElementById(IDS.overlay);
     if (!box || !paragraph || !row || !overlay) return void log.error(LOGS.editorElementsMissing);
     let shown = verseText;

@@ -22,6 +22,16 @@ export function storedExplanation(ctx: ExplanationBoxContext, sura: number, vers
   return { readable: true, text: read.value === null || read.value === "" ? null : read.value };
 }
 
+/**
+ * Stores a downloaded explanation under its verse's key. False, with the log line, when the store
+ * refuses it: the caller must not report it as saved.
+ */
+export function storeExplanation(ctx: ExplanationBoxContext, sura: number, verse: number, text: string): boolean {
+  if (ctx.store.set(explanationKey(sura, verse), text)) return true;
+  ctx.log.error("Explicação não guardada:", explanationKey(sura, verse));
+  return false;
+}
+
 /** Far above any real explanation file; a larger answer is a failed download and is not read on. */
 export const MAX_EXPLANATION_BYTES = 2 * 1024 * 1024;
 
@@ -32,14 +42,17 @@ export const MAX_EXPLANATION_BYTES = 2 * 1024 * 1024;
 export function downloadExplanation(ctx: ExplanationBoxContext, sura: number, verse: number): Promise<DownloadResult> {
   const { edition, contentBase, http, log, timers } = ctx;
   const url = explanationAddress(contentBase, edition.explanationFolder, sura, verse);
-  const answer = http(url, MAX_EXPLANATION_BYTES);
+  const giveUp = new AbortController();
+  const answer = http(url, MAX_EXPLANATION_BYTES, giveUp.signal);
   return new Promise<DownloadResult>((resolve) => {
     // A server that never answers ends as a failed download instead of "Carregando..." for good.
     // Whichever comes first ends the download: an answer cancels the limit, and an answer after
-    // the limit is not read, so a download is reported once.
+    // the limit is not read, so a download is reported once. The limit also ends the request, or
+    // a server that crawls would go on sending its file over a metered network for nothing.
     let ended = false;
     const cancelLimit = timers.after(DOWNLOAD_TIMEOUT_MS, () => {
       ended = true;
+      giveUp.abort();
       log.error(LOGS.noAnswer, url);
       resolve({ kind: "failed" });
     });

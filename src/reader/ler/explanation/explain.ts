@@ -3,14 +3,15 @@
 import type { BoxDialog } from "../box/dialog.ts";
 import { IDS, type ExplanationBoxContext, type VerseHandler } from "../box/context.ts";
 import { LOGS, BOX_TEXTS } from "../box/texts.ts";
-import { downloadExplanation, storedExplanation, failureMessage } from "./download.ts";
+import { downloadExplanation, storedExplanation, storeExplanation, failureMessage } from "./download.ts";
 import { saveExplanation } from "./save.ts";
 import { writeExplanationView, type ViewContent, type ShownVerse } from "./view.ts";
+import { rowId } from "../verses/row_ids.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
 export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): VerseHandler {
   return (i, verseText, suraName, sura, verse) => {
-    const { doc, store, log } = ctx;
+    const { doc, log } = ctx;
     const v: ShownVerse = { i, verseText, suraName, sura, verse };
     const cached = storedExplanation(ctx, sura, verse);
     const stored = cached.readable ? cached.text : null;
@@ -21,7 +22,7 @@ export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): V
     const current = dialog.newOpening();
     const box = doc.getElementById(IDS.explanationBox);
     const overlay = doc.getElementById(IDS.overlay);
-    const row = doc.getElementById(IDS.row(i)) as HTMLDetailsElement | null;
+    const row = doc.getElementById(rowId(i)) as HTMLDetailsElement | null;
     const write = (content: ViewContent, heading: { notStarted?: boolean } = {}): void => {
       const paragraph = doc.getElementById(IDS.text);
       if (paragraph) writeExplanationView(ctx, paragraph, v, content, { saveButton, notStarted: heading.notStarted, notice, onSave: () => saveExplanation(ctx, sura, verse) });
@@ -43,9 +44,7 @@ export function verseExplainer(ctx: ExplanationBoxContext, dialog: BoxDialog): V
     let download: Promise<void>;
     try {
       download = downloadExplanation(ctx, sura, verse).then((r) => {
-        if (r.kind === "found" && cached.readable && !store.set(explanationKey(sura, verse), r.text)) {
-          log.error("Explicação não guardada:", explanationKey(sura, verse));
-        }
+        if (r.kind === "found" && cached.readable) storeExplanation(ctx, sura, verse, r.text);
         if (!current()) return;
         if (r.kind === "found") {
           write({ explanation: r.text });

@@ -2,7 +2,7 @@
 // went for a few seconds. It shows no explanation; the next opening shows what was stored.
 import { IDS, type ExplanationBoxContext } from "../box/context.ts";
 import { LOGS, OUTCOME_MS, BOX_TEXTS } from "../box/texts.ts";
-import { downloadExplanation, failureMessage, type DownloadResult } from "./download.ts";
+import { downloadExplanation, failureMessage, storedExplanation, storeExplanation, type DownloadResult } from "./download.ts";
 import { isSaveButton } from "./view.ts";
 import { explanationKey } from "../../../platform/keys.ts";
 
@@ -10,16 +10,12 @@ function outcomeText(ctx: ExplanationBoxContext, r: DownloadResult, sura: number
   if (r.kind === "noVariable") return BOX_TEXTS.noComment;
   if (r.kind === "failed") return BOX_TEXTS.saveFailed;
   // What the store holds could not be read: it is not written over.
-  if (!ctx.store.read(explanationKey(sura, verse)).ok) {
+  if (!storedExplanation(ctx, sura, verse).readable) {
     ctx.log.error(LOGS.storeUnreadable, explanationKey(sura, verse));
     return BOX_TEXTS.explanationUnreadable;
   }
   // A store that refuses the write must not be reported as saved.
-  if (!ctx.store.set(explanationKey(sura, verse), r.text)) {
-    ctx.log.error("Explicação não guardada:", explanationKey(sura, verse));
-    return BOX_TEXTS.saveFailed;
-  }
-  return BOX_TEXTS.saved;
+  return storeExplanation(ctx, sura, verse, r.text) ? BOX_TEXTS.saved : BOX_TEXTS.saveFailed;
 }
 
 export function saveExplanation(ctx: ExplanationBoxContext, sura: number, verse: number): void {

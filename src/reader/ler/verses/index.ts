@@ -2,7 +2,6 @@
 // taps, the rows, then the mark routine. The jobs live beside it: rows (rows.ts), the mark's
 // look (mark_view.ts), the toggle (toggle_mark.ts), the hand-off (hand_off.ts), the taps (taps.ts)
 // and the load-time marking (on_load.ts); what goes on the window is in the page's globals.ts.
-import { shareHeaderWord } from "../../funcoes/share_header.ts";
 import { exposeVerseList, exposeMarkToggle } from "../globals.ts";
 import { verseCount, type ReadingContext } from "../context.ts";
 import { verseRows } from "./rows.ts";
@@ -25,9 +24,8 @@ const FIRST_SCREEN_ROWS = 12;
 export async function verseListPart(ctx: ReadingContext, box: VerseBox, afterFirstScreen: () => Promise<void>): Promise<void> {
   const list = ctx.doc.getElementById("conteudo") as HTMLElement;
   const looksUpLanguage = ctx.edition.readingShareHeader === null;
-  const sources = { headerWord: () => shareHeaderWord(ctx.device, ctx.log) };
   // A row opened before its menu was written gets its player as the menu comes.
-  const rows = verseRows(ctx, list, sources, (row, audio) => {
+  const rows = verseRows(ctx, list, (row, audio) => {
     if ((row as HTMLDetailsElement).open) openRowPlayer(ctx, audio);
   });
   const count = verseCount(ctx);

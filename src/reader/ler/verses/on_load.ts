@@ -4,10 +4,11 @@ import type { Lifecycle } from "../../../platform/lifecycle.ts";
 import { verseCount, type ReadingContext } from "../context.ts";
 import { isVerseMarked } from "./marks.ts";
 import { drawMark } from "./mark_view.ts";
+import { rowId } from "./row_ids.ts";
 
 export function markStoredRows(ctx: ReadingContext): void {
   for (let i = 0, n = verseCount(ctx); i < n; i++) {
-    const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`);
+    const row = ctx.doc.getElementById(rowId(i));
     if (row && isVerseMarked(ctx.store, ctx.values.sura, i)) drawMark(row, "marked", "colour");
   }
 }

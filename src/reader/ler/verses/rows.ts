@@ -3,11 +3,13 @@
 // an entry is never parsed as markup whatever the data set holds.
 import { entryText } from "../../../livros/verse_file.ts";
 import { shareWithGallery } from "../../../platform/host.ts";
+import { shareHeaderWord } from "../../funcoes/share_header.ts";
 import type { ReadingContext } from "../context.ts";
 import { recitationElement } from "../player.ts";
 import { arabicCaption, decodedCaption, translationCaption } from "./caption.ts";
 import { isVerseMarked } from "./marks.ts";
 import { drawMark } from "./mark_view.ts";
+import { rowId, rowLineId } from "./row_ids.ts";
 import { CONTROL_NAMES, type ControlNames } from "../control_names.ts";
 
 const ICONS = "../imagens/menu_biblia/";
@@ -41,10 +43,6 @@ function menuTemplate(doc: Document, names: ControlNames): HTMLElement {
   return menu;
 }
 
-export interface RowSources {
-  headerWord: () => string;
-}
-
 interface RowLists {
   primary: readonly string[];
   arabic: readonly string[];
@@ -58,7 +56,7 @@ function rowLists(ctx: ReadingContext): RowLists | null {
 }
 
 /** Fills row i's menu: Arabic entry, cell ids, mark picture, share caption (with its log lines) and recitation. */
-function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number, sources: RowSources): HTMLAudioElement {
+function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLElement, menu: HTMLElement, i: number): HTMLAudioElement {
   const { doc, edition, values, store, log } = ctx;
   const sura = values.sura;
   const V = i + 1;
@@ -73,7 +71,8 @@ function fillMenu(ctx: ReadingContext, { primary, arabic }: RowLists, row: HTMLE
   if (edition.readingShareHeader !== null) {
     caption = arabicCaption(edition.readingShareHeader, primary[i]);
   } else {
-    const word = sources.headerWord();
+    // Looked up afresh for each row: the language line heads each row's log lines.
+    const word = shareHeaderWord(ctx.device, log);
     log.log(`Tradução usada para versículo ${V}:`, word);
     caption = translationCaption(word, primary[i], arabic[i]);
     log.log(`String compart para versículo ${V}:`, decodedCaption(caption));
@@ -111,7 +110,7 @@ export interface VerseRows {
   writeRest(slicing: Slicing): Promise<void>;
 }
 
-export function verseRows(ctx: ReadingContext, container: HTMLElement, sources: RowSources, onMenu: (row: HTMLElement, audio: HTMLAudioElement) => void): VerseRows {
+export function verseRows(ctx: ReadingContext, container: HTMLElement, onMenu: (row: HTMLElement, audio: HTMLAudioElement) => void): VerseRows {
   const lists = rowLists(ctx);
   const count = lists?.primary.length ?? 0;
   const line = lineTemplate(ctx.doc);
@@ -121,9 +120,9 @@ export function verseRows(ctx: ReadingContext, container: HTMLElement, sources: 
   let whole = 0;
   const newRow = (i: number): HTMLElement => {
     const row = line.cloneNode(true) as HTMLElement;
-    row.id = `detalhes_versiculo_${i}`;
+    row.id = rowId(i);
     const summary = row.firstElementChild as HTMLElement;
-    summary.id = `versiculo_texto_${i}`;
+    summary.id = rowLineId(i);
     (summary.firstElementChild as HTMLElement).textContent = entryText(lists!.primary[i]);
     return row;
   };
@@ -136,7 +135,7 @@ export function verseRows(ctx: ReadingContext, container: HTMLElement, sources: 
       written.push(row);
       out?.appendChild(row);
     }
-    const audio = fillMenu(ctx, lists!, row, menu.cloneNode(true) as HTMLElement, i, sources);
+    const audio = fillMenu(ctx, lists!, row, menu.cloneNode(true) as HTMLElement, i);
     whole++;
     onMenu(row, audio);
   };

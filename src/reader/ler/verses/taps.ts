@@ -1,17 +1,16 @@
 // Taps inside the verse list: one open row, the icon cells, and a row's player on its first opening.
 import type { ReadingContext } from "../context.ts";
-import { makePlayer } from "../player.ts";
+import { startPlayer } from "../player.ts";
 import { CONTROL_NAMES } from "../control_names.ts";
 import { toggleVerseMark } from "./toggle_mark.ts";
 import { handOff, type VerseBox } from "./hand_off.ts";
+import { rowIndex } from "./row_ids.ts";
 
 export type { VerseBox };
 
-const indexOf = (row: Element): number => Number(row.id.slice("detalhes_versiculo_".length));
-
 /** Makes an open row's player, once; before the player library is in, it is made when the library comes. */
 export function openRowPlayer(ctx: ReadingContext, audio: HTMLMediaElement): void {
-  makePlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n]).catch((e: unknown) => ctx.log.error("Falha no leitor de áudio:", e));
+  startPlayer(audio, "verse", CONTROL_NAMES[ctx.edition.n], ctx.log);
 }
 
 /**
@@ -23,7 +22,7 @@ export function bindVerseList(ctx: ReadingContext, list: HTMLElement, box: Verse
     const target = ev.target as Element;
     const row = target.closest<HTMLDetailsElement>("details.versiculo");
     if (!row) return;
-    const i = indexOf(row);
+    const i = rowIndex(row);
     complete(i);
     for (const open of list.querySelectorAll<HTMLDetailsElement>("details.versiculo[open]")) if (open !== row) open.open = false;
     const action = target.closest("[data-acao]")?.getAttribute("data-acao");
@@ -37,7 +36,7 @@ export function bindVerseList(ctx: ReadingContext, list: HTMLElement, box: Verse
     (ev) => {
       const row = ev.target as HTMLDetailsElement;
       if (row.open && row.classList.contains("versiculo")) {
-        const audio = ctx.doc.getElementById(`audio_${indexOf(row)}`) as HTMLMediaElement | null;
+        const audio = ctx.doc.getElementById(`audio_${rowIndex(row)}`) as HTMLMediaElement | null;
         if (audio) openRowPlayer(ctx, audio);
       }
     },

@@ -2,6 +2,7 @@
 import type { ReadingContext } from "../context.ts";
 import { showNotice, NOT_READ_NOTICE, NOT_SAVED_NOTICE } from "../../funcoes/notice.ts";
 import { drawMark, markPicture } from "./mark_view.ts";
+import { rowId } from "./row_ids.ts";
 import { verseMarkKey } from "../../../platform/keys.ts";
 
 export function toggleVerseMark(ctx: ReadingContext, row: HTMLDetailsElement, i: number): void {
@@ -39,6 +40,6 @@ export function toggleVerseMark(ctx: ReadingContext, row: HTMLDetailsElement, i:
 
 /** The toggle as the page exposes it, by verse index: nothing happens when the row is missing. */
 export function toggleMarkAt(ctx: ReadingContext, i: number): void {
-  const row = ctx.doc.getElementById(`detalhes_versiculo_${i}`) as HTMLDetailsElement | null;
+  const row = ctx.doc.getElementById(rowId(i)) as HTMLDetailsElement | null;
   if (row) toggleVerseMark(ctx, row, i);
 }

@@ -250,7 +250,10 @@ describe("a download that never answers", () => {
     const limit = p.timers.find((t) => t.ms === 20_000);
     expect(limit).toBeDefined();
     expect(paragraphHtml()).toBe(HEAD_1 + "Carregando..." + SAVE);
+    expect(p.requests[0].signal?.aborted).toBe(false);
     limit!.run();
+    // The request itself ends with the wait: a crawling server sends nothing more.
+    expect(p.requests[0].signal?.aborted).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     const failed = HEAD_1 + "Erro ao carregar a explicação, verifique sua conexão com a internet." + SAVE;
     expect(paragraphHtml()).toBe(failed);

@@ -15,13 +15,13 @@ function setUp(primary: readonly string[] | null = PRIMARY) {
   const ctx = readingContext(1, 9, primary, ARABIC);
   const { log } = ctx;
   const menus: number[] = [];
-  const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, { headerWord: () => "QURAN" }, (_row, audio) => {
+  const rows = verseRows(ctx, document.getElementById("conteudo") as HTMLElement, (_row, audio) => {
     menus.push(Number(audio.id.slice("audio_".length)));
   });
   const list = () => [...document.querySelectorAll("#conteudo > details.versiculo")].map((r) => ({ id: r.id, whole: r.querySelector("#menu_versiculo") !== null }));
   /** The verse numbers of the rows' share-caption log lines, in the order they were written. */
   const logged = () => log.lines.map((l) => /^String compart para versículo (\d+):$/.exec(String(l.values[0]))?.[1]).filter((v) => v !== undefined).map(Number);
-  return { rows, list, logged, menus };
+  return { rows, list, logged, menus, log };
 }
 
 describe("verse rows", () => {
@@ -38,6 +38,19 @@ describe("verse rows", () => {
     expect(p.logged()).toEqual([1, 2, 3, 4, 5]);
     expect(document.querySelectorAll("#audio_0")).toHaveLength(1);
     expect(p.menus).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it("each menu looks the device language up afresh, and logs it before the row's word and caption", () => {
+    const p = setUp();
+    p.rows.writeLines(2);
+    p.rows.menusThrough(1);
+    expect(p.log.lines.map((l) => l.values)).toEqual(
+      [1, 2].flatMap((V) => [
+        ["Idioma detectado:", "en"],
+        [`Tradução usada para versículo ${V}:`, "QURAN"],
+        [`String compart para versículo ${V}:`, expect.stringMatching(/^QURAN\n\n <br><br>/)],
+      ]),
+    );
   });
 
   it("writes the rest in slices of about 8 ms with a pause between, every row whole and in verse order", async () => {
