@@ -184,12 +184,16 @@ describe("a key whose sura or verse field is not a whole decimal number", () => 
 
 describe("a comment the store could not read", () => {
   const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {}, holdLoadEvent: () => {} };
+  /** Runs the page's load sequence over the page's frame: the order button, the select's cell, the list box. */
+  async function loadPage(t: ReturnType<typeof context>) {
+    document.body.innerHTML = '<button id="btnInverterOrdem"></button><div id="escolha_menu"></div><div id="conteiner_testamento"></div>';
+    for (const part of commentedVersesParts(t.ctx)) await part.run(life);
+  }
 
   it("is neither shown nor offered for sharing or deletion, and the line above the area says so once, before the first cell", async () => {
     const unread = commentKey(2, 5);
     const t = context([[2, 2], [2, 5], [3, 1]], { read: (k) => k === unread });
-    document.body.innerHTML = '<button id="btnInverterOrdem"></button><div id="escolha_menu"></div><div id="conteiner_testamento"></div>';
-    for (const part of commentedVersesParts(t.ctx)) await part.run(life);
+    await loadPage(t);
     const area = document.getElementById("div_versiculos")!;
     const notice = () => [...document.querySelectorAll("#aviso_comentarios_ilegiveis")].map((e) => [e.textContent, e.nextElementSibling]);
     expect(area.children).toHaveLength(0);
@@ -211,8 +215,7 @@ describe("a comment the store could not read", () => {
 
   it("is read once while the page loads, as is every other comment", async () => {
     const t = context([[2, 2], [3, 1], [2, 5]]);
-    document.body.innerHTML = '<button id="btnInverterOrdem"></button><div id="escolha_menu"></div><div id="conteiner_testamento"></div>';
-    for (const part of commentedVersesParts(t.ctx)) await part.run(life);
+    await loadPage(t);
     for (const ref of ["2:2", "2:5", "3:1"]) t.deliver(ref);
     const comments = t.reads.filter((k) => k.startsWith(COMMENT_PREFIX)).sort();
     expect(comments).toEqual([commentKey(2, 2), commentKey(2, 5), commentKey(3, 1)]);

@@ -20,16 +20,16 @@ describe("capitalizeFirstLetter", () => {
 });
 
 /** The entries of a store holding `keys` (each comment "c " then its key), in the list's order. */
-const scanAndSort = (keys: readonly string[]) => sortByVerse(readStoredComments(refusingStore(Object.fromEntries(keys.map((k) => [k, `c ${k}`]))).store).entries);
+const sortedEntries = (keys: readonly string[]) => sortByVerse(readStoredComments(refusingStore(Object.fromEntries(keys.map((k) => [k, `c ${k}`]))).store).entries);
 
 describe("scan and sort", () => {
   it("keeps comment keys only and orders by sura, then verse, as numbers", () => {
     const keys = ["comentario_personalizado_110_1", "fontSize", "comentario_personalizado_2_10", "explicacao_2_2", "comentario_personalizado_2_2"];
-    expect(scanAndSort(keys).map((e) => [e.idSura, e.verseNumber, e.idVersiculo])).toEqual([[2, 2, 1], [2, 10, 9], [110, 1, 0]]);
+    expect(sortedEntries(keys).map((e) => [e.idSura, e.verseNumber, e.idVersiculo])).toEqual([[2, 2, 1], [2, 10, 9], [110, 1, 0]]);
   });
 
   it("keeps the stored key of each entry and puts keys whose numbers do not read last", () => {
-    const got = scanAndSort(["comentario_personalizado_x_1", "comentario_personalizado_02_0", "comentario_personalizado_1_1"]);
+    const got = sortedEntries(["comentario_personalizado_x_1", "comentario_personalizado_02_0", "comentario_personalizado_1_1"]);
     expect(got.map((e) => e.key)).toEqual(["comentario_personalizado_1_1", "comentario_personalizado_02_0", "comentario_personalizado_x_1"]);
     expect(got[1]).toMatchObject({ idSura: 2, verseNumber: 0, idVersiculo: -1 });
   });
