@@ -7,9 +7,9 @@
 // each printed time from one day to the next, and every night out of order.
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
-import { INVALID_TIME, PRAYER_NAMES, prayerDay, prayerKey, type PrayerDay, type PrayerKey } from "../../src/hora_da_oracao/calculator.ts";
+import { INVALID_TIME, PRAYER_NAMES, prayerKey, type PrayerDay, type PrayerKey } from "../../src/hora_da_oracao/calculator.ts";
 import { placeOfPage } from "../../src/hora_da_oracao/places.ts";
-import { minutesApart, nightInOrder, ruleDiffers, type ReferenceCase } from "../../tests/unit/hora_da_oracao/night.ts";
+import { minutesApart, nightInOrder, noonOf, placeDay, ruleDiffers, type ReferenceCase } from "../../tests/unit/hora_da_oracao/night.ts";
 
 const year = Number(process.argv[2] ?? 2026);
 const keys = PRAYER_NAMES.map(prayerKey);
@@ -41,20 +41,9 @@ let ruleTieSides = 0;
 let outOfOrder = 0;
 let days = 0;
 
-// Each day's night ends in the next day's Fajr: the next day is computed once and kept for its turn.
-let kept: { row: number; iso: string; day: PrayerDay } | null = null;
-const isoPlus = (iso: string, plusDays: number) => {
-  const [y, m, d] = iso.split("-").map(Number);
-  return new Date(Date.UTC(y, m - 1, d + plusDays)).toISOString().slice(0, 10);
-};
-const ours = (row: number, iso: string): PrayerDay => {
-  if (kept?.row === row && kept.iso === iso) return kept.day;
-  const place = placeOfPage(row)!;
-  const [y, m, d] = iso.split("-").map(Number);
-  const day = prayerDay(new Date(y, m - 1, d, 12), [place.latitude, place.longitude], place.utcOffset);
-  kept = { row, iso, day };
-  return day;
-};
+// Each day's night ends in the next day's Fajr: the next day is computed once and kept for its
+// turn, which is the reference's next line when it gives the same place the day after.
+let kept: { row: number; noon: number; day: PrayerDay } | null = null;
 
 const python = spawn("/usr/bin/python3", [new URL("./reference.py", import.meta.url).pathname, "sweep", String(year)], {
   stdio: ["ignore", "pipe", "inherit"],
@@ -62,8 +51,9 @@ const python = spawn("/usr/bin/python3", [new URL("./reference.py", import.meta.
 const started = Date.now();
 for await (const line of createInterface({ input: python.stdout })) {
   const ref = JSON.parse(line) as ReferenceCase;
-  const today = ours(ref.row, ref.date);
-  const next = ours(ref.row, isoPlus(ref.date, 1));
+  const today = kept?.row === ref.row && kept.noon === noonOf(ref.date).getTime() ? kept.day : placeDay(ref.row, ref.date);
+  const next = placeDay(ref.row, ref.date, 1);
+  kept = { row: ref.row, noon: noonOf(ref.date, 1).getTime(), day: next };
   const where = `${ref.label} ${ref.date}`;
   const band = bands[bandOf(placeOfPage(ref.row)!.latitude)];
   band.places.add(ref.row);

@@ -1,5 +1,5 @@
-// What the timetable pages and the city menus put on their window (the country chooser's is in
-// chooser/globals.ts).
+// What every prayer page puts on its window: the timetables, the city menus and the country
+// chooser, which adds its own routines in chooser/globals.ts.
 import { moveToUrl } from "../platform/navigation.ts";
 
 declare global {

@@ -1,6 +1,7 @@
-// What the country chooser puts on its window. The page binds its own handlers (the select's
-// change, the fully-loaded event) directly, so these keep the page contract's names only.
-import { moveToUrl } from "../../platform/navigation.ts";
+// What the country chooser puts on its window beside what every prayer page carries
+// (../globals.ts). The page binds its own handlers (the select's change, the fully-loaded event)
+// directly, so these keep the page contract's names only.
+import { exposeRoutines as exposePrayerPageRoutines } from "../globals.ts";
 import type { KeyValueStore } from "../../platform/store.ts";
 import { loadCountry, saveCountry, updateCountryVisibility } from "./country.ts";
 
@@ -12,8 +13,6 @@ declare global {
     saveCountry?: () => void;
     /** No caller: shows the tiles of one country value without storing it. */
     updateCountryVisibility?: (value: string) => void;
-    /** Carried by every prayer page; the tiles are plain links, and hora_da_oracao.spec.ts calls it. */
-    moveToUrl?: (address: string) => void;
   }
 }
 
@@ -21,5 +20,5 @@ export function exposeRoutines(win: Window, doc: Document, store: KeyValueStore)
   win.loadCountry = () => loadCountry(doc, store);
   win.saveCountry = () => saveCountry(doc, store);
   win.updateCountryVisibility = (value) => updateCountryVisibility(doc, value);
-  win.moveToUrl = moveToUrl;
+  exposePrayerPageRoutines(win);
 }

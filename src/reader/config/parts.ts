@@ -21,10 +21,13 @@ export function configParts(ctx: SettingsContext): Part[] {
   const input = (id: string): HTMLInputElement | null => doc.getElementById(id) as HTMLInputElement | null;
   // A change the store refused would be gone on the next visit: the control goes back to what
   // is stored, and the reader is told why.
-  const save = (key: string, value: string): boolean => {
-    if (store.set(key, value)) return true;
+  const refused = (key: string): void => {
     log.error(`Configuração não gravada: ${key}.`);
     showNotice(doc, ctx.timers, NOT_SAVED_NOTICE[edition.n]);
+  };
+  const save = (key: string, value: string): boolean => {
+    if (store.set(key, value)) return true;
+    refused(key);
     return false;
   };
   // A record that could not be read shows as absent. The page writes nothing while it loads, and
@@ -64,8 +67,7 @@ export function configParts(ctx: SettingsContext): Part[] {
         toggle.checked = enabled;
         toggle.addEventListener("change", () => {
           if (saveNightMode(doc, store, toggle.checked)) return;
-          log.error("Configuração não gravada: modoNoturno.");
-          showNotice(doc, ctx.timers, NOT_SAVED_NOTICE[edition.n]);
+          refused(KEYS.nightMode.key);
           toggle.checked = !toggle.checked;
           setNightMode(doc, toggle.checked);
         });

@@ -57,20 +57,14 @@ function picture(doc: Document, file: string, alt: string): HTMLImageElement {
   return img;
 }
 
-export interface CellActions {
-  /** A tap on the cell's trash. */
-  onTrash(cell: HTMLElement): void;
-  /** The cell's comment could not be read from the store. */
-  onUnreadable(): void;
-}
-
 /**
- * Makes the cell of `entry` from the delivered texts. A comment the store could not read is
- * neither shown nor offered: the cell has no share of it and no trash that would delete it unseen.
+ * Makes the cell of `entry` from the delivered texts; `onTrash` answers a tap on its trash. A
+ * comment the store could not read is neither shown nor offered: the cell has no share of it and
+ * no trash that would delete it unseen.
  */
-export function makeCell(ctx: CommentedVersesContext, entry: CommentedVerse, delivered: CellTexts, actions: CellActions): HTMLElement {
-  const { doc, store, edition } = ctx;
-  const read = store.read(entry.key);
+export function makeCell(ctx: CommentedVersesContext, entry: CommentedVerse, delivered: CellTexts, onTrash: (cell: HTMLElement) => void): HTMLElement {
+  const { doc, edition } = ctx;
+  const { comment } = entry;
   const title = reference(ctx, entry);
   const texts: CellTexts = {
     text: edition.rtl ? entryText(delivered.text) : capitalizeFirstLetter(entryText(delivered.text)),
@@ -83,7 +77,6 @@ export function makeCell(ctx: CommentedVersesContext, entry: CommentedVerse, del
   line.setAttribute("aria-level", "2");
   const verse = part(doc, "div", { id: "celula_texto", className: edition.rtl ? "texto_arabe" : "texto" }, texts.text);
   cell.append(line, verse);
-  const comment = read.ok ? (read.value ?? "") : null;
   let block: HTMLElement | null = null;
   if (comment) {
     block = part(doc, "div", { className: "comentario" });
@@ -95,16 +88,13 @@ export function makeCell(ctx: CommentedVersesContext, entry: CommentedVerse, del
     verse.style.fontSize = `${ctx.size}px`;
     if (block) block.style.fontSize = `${ctx.size - 2}px`;
   }
-  if (comment === null) {
-    actions.onUnreadable();
-    return cell;
-  }
+  if (comment === null) return cell;
   const menu = part(doc, "div", { id: "celula_menu" });
   const trash = part(doc, "button", { className: "icone_menu" }) as HTMLButtonElement;
   trash.type = "button";
   const names = COMMENTED_VERSES_CONTROL_NAMES[edition.n];
   trash.append(picture(doc, "ico_lixo.png", names.trash));
-  trash.addEventListener("click", () => actions.onTrash(cell));
+  trash.addEventListener("click", () => onTrash(cell));
   const share = part(doc, "a", { className: "icone_menu" }) as HTMLAnchorElement;
   share.href = sharePlainText(shareCaption(ctx.shareHeader(), title, texts, comment));
   share.append(picture(doc, "ico_share2.png", names.share));

@@ -8,7 +8,6 @@ import type { CommentedVerse } from "./entries.ts";
 import { COMMENTED_VERSES_CONTROL_NAMES } from "./control_names.ts";
 import { showNotice, NOT_REMOVED_NOTICE } from "../funcoes/notice.ts";
 import { LOAD_FAILURE_TEXTS } from "../../livros/on_demand.ts";
-import { showUnreadable } from "./unreadable_notice.ts";
 
 export interface ListRenderings {
   /** The whole-list rendering from position `index`, one verse after another. */
@@ -69,7 +68,7 @@ export function createListRenderings(
   }
 
   const cellOf = (entry: CommentedVerse, texts: CellTexts): HTMLElement =>
-    makeCell(ctx, entry, texts, { onTrash: (cell) => trash(entry, cell), onUnreadable: () => showUnreadable(ctx, area()) });
+    makeCell(ctx, entry, texts, (cell) => trash(entry, cell));
 
   function wholeFrom(g: number, index: number): void {
     const entry = state.versiculosOrdenados[index];

@@ -2,7 +2,7 @@
 import { once, type Part } from "../../platform/lifecycle.ts";
 import { applyNightMode } from "../funcoes/night_mode.ts";
 import type { CommentedVersesContext, CommentedVersesState } from "./context.ts";
-import { scanAndSort } from "./entries.ts";
+import { readStoredComments, sortByVerse } from "./entries.ts";
 import { createListRenderings } from "./list.ts";
 import { buildSelect } from "./select.ts";
 import { showUnreadable } from "./unreadable_notice.ts";
@@ -10,7 +10,9 @@ import { showUnreadable } from "./unreadable_notice.ts";
 export function commentedVersesParts(ctx: CommentedVersesContext): Part[] {
   const { doc, store } = ctx;
   const state: CommentedVersesState = { versiculosOrdenados: [], idListaSuras: [], area: null };
-  const select = once(() => buildSelect(ctx, state, renderings));
+  // Both the select and the list are made from one listing of the store and one read of each comment.
+  const stored = once(() => readStoredComments(store));
+  const select = once(() => buildSelect(ctx, state, stored().entries, renderings));
   const renderings = createListRenderings(ctx, state, (idSura) => select().atualizarSelectSuras(idSura));
   return [
     { name: "modo noturno", run: () => void applyNightMode(doc, store) },
@@ -30,10 +32,10 @@ export function commentedVersesParts(ctx: CommentedVersesContext): Part[] {
         // In place before any cell is made, so that the line on unread comments can stand above it.
         container.append(area);
         box.append(container);
-        const listed = store.listKeys();
-        state.versiculosOrdenados = listed.ok ? scanAndSort(listed.keys) : [];
+        const { entries, allRead } = stored();
+        state.versiculosOrdenados = sortByVerse(entries);
         // Said before the first cell arrives, so that nothing moves when the cells do.
-        if (!listed.ok || state.versiculosOrdenados.some((e) => !store.read(e.key).ok)) showUnreadable(ctx, area);
+        if (!allRead) showUnreadable(ctx, area);
         doc.getElementById("btnInverterOrdem")?.addEventListener("click", () => {
           renderings.inverterOrdem();
           select().showFirstOption();

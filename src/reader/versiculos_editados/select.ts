@@ -1,18 +1,11 @@
 // The sura filter select: "List", then every sura that has a personal comment, ascending.
 import type { CommentedVersesContext, CommentedVersesState } from "./context.ts";
 import { suraName } from "./cell.ts";
-import { isCommentKey, suraOfKey } from "./entries.ts";
+import { holdsCommentOfSura, type CommentedVerse } from "./entries.ts";
 import type { ListRenderings } from "./list.ts";
 import { COMMENTED_VERSES_CONTROL_NAMES } from "./control_names.ts";
 
 const LIST_VALUE = "list";
-
-/** S of every comment key among `keys`, in their order; a field that is not a number is left out. */
-const commentSuras = (keys: readonly string[]): number[] =>
-  keys.flatMap((k) => {
-    const s = isCommentKey(k) ? suraOfKey(k) : null;
-    return s === null ? [] : [s];
-  });
 
 /** The distinct sura numbers, ascending as numbers; a key field that does not read is left out. */
 export function distinctSuras(ids: readonly number[]): number[] {
@@ -28,12 +21,20 @@ export interface SuraSelect {
   showFirstOption(): void;
 }
 
-/** Builds the select into `escolha_menu`; its choices act on the list area through `renderings`. */
-export function buildSelect(ctx: CommentedVersesContext, state: CommentedVersesState, renderings: ListRenderings): SuraSelect {
+/**
+ * Builds the select into `escolha_menu` from the comment entries in the store's key order; its
+ * choices act on the list area through `renderings`.
+ */
+export function buildSelect(
+  ctx: CommentedVersesContext,
+  state: CommentedVersesState,
+  stored: readonly CommentedVerse[],
+  renderings: ListRenderings,
+): SuraSelect {
   const { doc, texts, log } = ctx;
-  // A store that cannot be listed offers no sura; the list part says why.
-  const listed = ctx.store.listKeys();
-  state.idListaSuras = listed.ok ? commentSuras(listed.keys) : [];
+  // A store that cannot be listed gives no entry, so no sura; the list part says why. A sura
+  // field that is not a number is left out.
+  state.idListaSuras = stored.flatMap((e) => (e.idSura === null ? [] : [e.idSura]));
   const select = doc.createElement("select");
   select.name = "suras";
   select.id = "select_suras";
@@ -82,7 +83,7 @@ export function buildSelect(ctx: CommentedVersesContext, state: CommentedVersesS
     atualizarSelectSuras(idSura) {
       // A sura leaves the select only when the store is seen to hold no comment of it.
       const listed = ctx.store.listKeys();
-      if (idSura !== null && listed.ok && !commentSuras(listed.keys).includes(idSura)) {
+      if (idSura !== null && listed.ok && !holdsCommentOfSura(listed.keys, idSura)) {
         state.idListaSuras = state.idListaSuras.filter((s) => s !== idSura);
       }
       fill();

@@ -4,9 +4,8 @@
 // leaping from one day to the next.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { INVALID_TIME, prayerDay, type PrayerKey } from "../../../src/hora_da_oracao/calculator.ts";
-import { placeOfPage } from "../../../src/hora_da_oracao/places.ts";
-import { minutesApart, nightInOrder, ruleDiffers, type ReferenceCase } from "./night.ts";
+import { INVALID_TIME, type PrayerKey } from "../../../src/hora_da_oracao/calculator.ts";
+import { minutesApart, nightInOrder, placeDay, ruleDiffers, type ReferenceCase } from "./night.ts";
 
 /** More than the sun's own times move in a day at the table's highest latitude (Iceland, 65° N). */
 const MAX_DAILY_CHANGE_MINUTES = 10;
@@ -17,17 +16,10 @@ const golden = JSON.parse(readFileSync(new URL("../../golden/prayer_times.json",
   cases: ReferenceCase[];
 };
 
-function ours(c: ReferenceCase, plusDays = 0) {
-  const row = placeOfPage(c.row);
-  if (!row) throw new Error(`No row ${c.row}`);
-  const [y, m, d] = c.date.split("-").map(Number);
-  return prayerDay(new Date(y, m - 1, d + plusDays, 12), [row.latitude, row.longitude], row.utcOffset);
-}
-
 /** What differs from the reference on one case, as readable lines (none when it agrees). */
 function faults(c: ReferenceCase): string[] {
-  const day = ours(c);
-  const next = ours(c, 1);
+  const day = placeDay(c.row, c.date);
+  const next = placeDay(c.row, c.date, 1);
   const out: string[] = [];
   for (const [key, expected] of Object.entries(c.times) as [PrayerKey, string][]) {
     const got = day.times[key];

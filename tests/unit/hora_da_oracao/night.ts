@@ -1,6 +1,7 @@
-// Shared by the golden test and the whole-year sweep: distances between printed times and the
-// order of one night's times.
-import { INVALID_TIME, type PrayerDay, type PrayerTimesText } from "../../../src/hora_da_oracao/calculator.ts";
+// Shared by the golden test and the whole-year sweep: our times for a place-day, distances
+// between printed times and the order of one night's times.
+import { INVALID_TIME, prayerDay, type PrayerDay, type PrayerTimesText } from "../../../src/hora_da_oracao/calculator.ts";
+import { placeOfPage } from "../../../src/hora_da_oracao/places.ts";
 
 /** One place-day of the reference (`scripts/prayer_times/reference.py`). */
 export interface ReferenceCase extends PrayerDay {
@@ -9,6 +10,19 @@ export interface ReferenceCase extends PrayerDay {
   date: string;
   /** Twilight times whose angle time and bound lie within seconds: either rule is right there. */
   ruleTies?: ("fajr" | "isha")[];
+}
+
+/** Noon of the day `plusDays` after `iso` (YYYY-MM-DD), the moment a place-day is computed at. */
+export function noonOf(iso: string, plusDays = 0): Date {
+  const [y, m, d] = iso.split("-").map(Number);
+  return new Date(y, m - 1, d + plusDays, 12);
+}
+
+/** Our times at the place of page row `row` on the day `plusDays` after `iso`. */
+export function placeDay(row: number, iso: string, plusDays = 0): PrayerDay {
+  const place = placeOfPage(row);
+  if (!place) throw new Error(`No row ${row}`);
+  return prayerDay(noonOf(iso, plusDays), [place.latitude, place.longitude], place.utcOffset);
 }
 
 /** Whether `ours` and the reference `ref` disagree about the rule for `key`, a tie being no disagreement. */

@@ -2,8 +2,8 @@
 // The list area's renderings over a loader the test answers by hand: the whole list loads one
 // verse after another, a sura choice starts every load at once in the list's current order and
 // keeps its cells in that order whatever order the loads end in, a replaced rendering adds
-// nothing when its loads end late; keys whose fields are not numbers, and comments the store
-// could not read.
+// nothing when its loads end late; keys whose fields are not numbers, and, over the page's whole
+// load sequence, comments the store could not read.
 import { describe, expect, it } from "vitest";
 import { listPageContext } from "../../support/context.ts";
 import { createStore } from "../../../../src/platform/store.ts";
@@ -11,40 +11,54 @@ import { refusingBacking, type Refusals } from "../../support/store.ts";
 import { memoryLog } from "../../../../src/platform/log.ts";
 import { commentKey } from "../../../../src/platform/keys.ts";
 import { createListRenderings } from "../../../../src/reader/versiculos_editados/list.ts";
-import { scanAndSort } from "../../../../src/reader/versiculos_editados/entries.ts";
+import { readStoredComments, sortByVerse } from "../../../../src/reader/versiculos_editados/entries.ts";
+import { commentedVersesParts } from "../../../../src/reader/versiculos_editados/parts.ts";
+import type { Lifecycle } from "../../../../src/platform/lifecycle.ts";
 import { COMMENTED_VERSES_TEXTS } from "../../../../src/reader/versiculos_editados/texts.ts";
-import type { CommentedVersesState } from "../../../../src/reader/versiculos_editados/context.ts";
+import type { CommentedVersesContext, CommentedVersesState } from "../../../../src/reader/versiculos_editados/context.ts";
 import { NOT_REMOVED_NOTICE } from "../../../../src/reader/funcoes/notice.ts";
 import { COMMENT_PREFIX } from "../../../../src/platform/keys.ts";
 import type { EditionNumber } from "../../../../src/reader/editions.ts";
 import { fixtureTables } from "../../support/fixture_tables.ts";
 
-function setup(verses: readonly [number | string, number | string][], refuse: Refusals = {}, n: EditionNumber = 1) {
+/** The page context over a store of the comments of `verses`, with a loader the test answers by hand. */
+function context(verses: readonly [number | string, number | string][], refuse: Refusals = {}, n: EditionNumber = 1) {
   const log = memoryLog();
   const { backing } = refusingBacking(Object.fromEntries(verses.map(([s, v]) => [`${COMMENT_PREFIX}${s}_${v}`, `c${s}:${v}`])), refuse);
-  const store = createStore(log, backing);
-  const deleted: (number | null)[] = [];
-  const pending: { ref: string; deliver: () => void }[] = [];
-  document.body.replaceChildren();
-  const area = document.body.appendChild(document.createElement("div"));
-  const state: CommentedVersesState = { versiculosOrdenados: scanAndSort(store.keys()), idListaSuras: [], area };
-  const renderings = createListRenderings(
-    {
-      ...listPageContext(n, { store, log, tables: fixtureTables() }), texts: COMMENTED_VERSES_TEXTS[n],
-      shareHeader: () => "QURAN", size: null,
-      // Fixture texts, not scripture.
-      loadVerse: (s, i, callback) => pending.push({ ref: `${s}:${i + 1}`, deliver: () => callback(`${s}:${i + 1} - fixture`, `${s}:${i + 1} - arabic fixture`) }),
+  const reads: string[] = [];
+  const store = createStore(log, {
+    ...backing,
+    getItem: (k) => (reads.push(k), backing.getItem(k)),
+    key: (i) => backing.key(i),
+    get length() {
+      return backing.length;
     },
-    state,
-    (idSura) => deleted.push(idSura),
-  );
-  const shown = () => [...state.area!.children].map((c) => c.querySelector(".comentario")?.textContent ?? null);
+  });
+  const pending: { ref: string; deliver: () => void }[] = [];
+  const ctx: CommentedVersesContext = {
+    ...listPageContext(n, { store, log, tables: fixtureTables() }), texts: COMMENTED_VERSES_TEXTS[n],
+    shareHeader: () => "QURAN", size: null,
+    // Fixture texts, not scripture.
+    loadVerse: (s, i, callback) => void pending.push({ ref: `${s}:${i + 1}`, deliver: () => callback(`${s}:${i + 1} - fixture`, `${s}:${i + 1} - arabic fixture`) }),
+  };
   /** Answers the pending load of `ref`. */
   const deliver = (ref: string) => {
     const at = pending.findIndex((p) => p.ref === ref);
     pending.splice(at, 1)[0]!.deliver();
   };
-  return { renderings, state, pending, shown, deliver, store, log, deleted };
+  const shownIn = (area: Element) => [...area.children].map((c) => c.querySelector(".comentario")?.textContent ?? null);
+  return { ctx, pending, deliver, shownIn, store, log, reads };
+}
+
+function setup(verses: readonly [number | string, number | string][], refuse: Refusals = {}, n: EditionNumber = 1) {
+  const c = context(verses, refuse, n);
+  const deleted: (number | null)[] = [];
+  document.body.replaceChildren();
+  const area = document.body.appendChild(document.createElement("div"));
+  const state: CommentedVersesState = { versiculosOrdenados: sortByVerse(readStoredComments(c.store).entries), idListaSuras: [], area };
+  const renderings = createListRenderings(c.ctx, state, (idSura) => deleted.push(idSura));
+  const shown = () => c.shownIn(state.area!);
+  return { ...c, renderings, state, shown, deleted };
 }
 
 describe("the renderings", () => {
@@ -169,21 +183,42 @@ describe("a key whose sura or verse field is not a whole decimal number", () => 
 });
 
 describe("a comment the store could not read", () => {
-  it("is neither shown nor offered for sharing or deletion, and the line above the area says so once", () => {
+  const life: Lifecycle = { onContentComplete: () => {}, onFullyLoaded: () => {}, holdLoadEvent: () => {} };
+  /** Runs the page's load sequence over the page's frame: the order button, the select's cell, the list box. */
+  async function loadPage(t: ReturnType<typeof context>) {
+    document.body.innerHTML = '<button id="btnInverterOrdem"></button><div id="escolha_menu"></div><div id="conteiner_testamento"></div>';
+    for (const part of commentedVersesParts(t.ctx)) await part.run(life);
+  }
+
+  it("is neither shown nor offered for sharing or deletion, and the line above the area says so once, before the first cell", async () => {
     const unread = commentKey(2, 5);
-    const t = setup([[2, 2], [2, 5], [3, 1]], { read: (k) => k === unread });
-    t.renderings.showWholeList(0);
+    const t = context([[2, 2], [2, 5], [3, 1]], { read: (k) => k === unread });
+    await loadPage(t);
+    const area = document.getElementById("div_versiculos")!;
+    const notice = () => [...document.querySelectorAll("#aviso_comentarios_ilegiveis")].map((e) => [e.textContent, e.nextElementSibling]);
+    expect(area.children).toHaveLength(0);
+    expect(notice()).toEqual([[COMMENTED_VERSES_TEXTS[1].unreadable, area]]);
     for (const ref of ["2:2", "2:5", "3:1"]) t.deliver(ref);
-    const cells = [...t.state.area!.children];
-    expect(t.shown()).toEqual(["c2:2", null, "c3:1"]);
+    const cells = [...area.children];
+    expect(t.shownIn(area)).toEqual(["c2:2", null, "c3:1"]);
     expect(cells.map((c) => c.querySelectorAll("button, a").length)).toEqual([2, 0, 2]);
     expect(cells[1]!.querySelector("[id=celula_texto]")!.textContent).toBe("2:5 - Fixture");
-    const notice = document.querySelectorAll("#aviso_comentarios_ilegiveis");
-    expect([...notice].map((e) => [e.textContent, e.nextElementSibling])).toEqual([[COMMENTED_VERSES_TEXTS[1].unreadable, t.state.area]]);
-    // A toggle renders again; the line stays, once.
-    t.renderings.inverterOrdem();
+    // A toggle renders again; the line stays, once, and no comment is read again.
+    const readsAtLoad = t.reads.length;
+    document.getElementById("btnInverterOrdem")!.click();
     for (const ref of ["3:1", "2:5", "2:2"]) t.deliver(ref);
-    expect(document.querySelectorAll("#aviso_comentarios_ilegiveis")).toHaveLength(1);
+    expect(t.shownIn(area)).toEqual(["c3:1", null, "c2:2"]);
+    expect(notice()).toHaveLength(1);
+    expect(t.reads.length).toBe(readsAtLoad);
     expect(t.store.keys().sort()).toEqual([commentKey(2, 2), unread, commentKey(3, 1)]);
+  });
+
+  it("is read once while the page loads, as is every other comment", async () => {
+    const t = context([[2, 2], [3, 1], [2, 5]]);
+    await loadPage(t);
+    for (const ref of ["2:2", "2:5", "3:1"]) t.deliver(ref);
+    const comments = t.reads.filter((k) => k.startsWith(COMMENT_PREFIX)).sort();
+    expect(comments).toEqual([commentKey(2, 2), commentKey(2, 5), commentKey(3, 1)]);
+    expect(document.getElementById("aviso_comentarios_ilegiveis")).toBeNull();
   });
 });
