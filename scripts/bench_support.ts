@@ -47,6 +47,42 @@ export async function writeStaticCopy(page: Page, www: string, folder: string, n
   written.push(file);
 }
 
+/** What `watchPaints` keeps on the window. */
+export interface PaintWatch {
+  /** Layout shift summed so far, shifts right after input left out. */
+  __shift: number;
+  /** ms from navigation start to the watched element's paint, null until it has painted. */
+  __first: number | null;
+}
+
+/**
+ * Watches a page from its first byte: sums its layout shifts (Layout Instability API) and times
+ * the paint of the element `id` (Element Timing: the element is tagged the moment it enters the
+ * document, before it can be painted). Given to `addInitScript` with the id, so it runs in the page.
+ */
+export function watchPaints(id: string): void {
+  // No named inner functions: the runner's compiler would wrap them in a helper the page lacks.
+  const w = window as unknown as PaintWatch;
+  w.__shift = 0;
+  w.__first = null;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!e.hadRecentInput) w.__shift += e.value;
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number; loadTime: number })[]) {
+      if (w.__first === null) w.__first = e.renderTime || e.loadTime;
+    }
+  }).observe({ type: "element", buffered: true });
+  new MutationObserver((_m, obs) => {
+    const el = document.getElementById(id);
+    if (!el) return;
+    for (const x of [el, ...el.querySelectorAll("*")]) x.setAttribute("elementtiming", "first");
+    obs.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 export interface SideBySide {
   page: number;
   static: number;
