@@ -10,7 +10,7 @@ import { benchVideo } from "./bench_video.ts";
 import { benchFonts } from "./bench_fonts.ts";
 import { benchHome } from "./bench_home.ts";
 import { benchReaderInput } from "./bench_reader_input.ts";
-import { benchRounds, buildForContentPort, median, ms, sideBySide, timePage, timeStatic, watchPaints, withBench, writeStaticCopy, WWW, type PaintWatch } from "./bench_support.ts";
+import { againstStaticCopy, benchRounds, buildForContentPort, median, ms, timePage, timeStatic, watchPaints, withBench, WWW, type PaintWatch } from "./bench_support.ts";
 
 const ROUNDS = benchRounds(12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
@@ -68,10 +68,7 @@ const TIMETABLE_ROW = 194;
 /** A timetable page against its own final markup, as for the reading page. */
 async function benchTimetable(page: Page, appUrl: string, written: string[]): Promise<string> {
   const folder = "Principal/hora_da_oracao";
-  const pageUrl = `${appUrl}${folder}/${TIMETABLE_ROW}.html`;
-  await timePage(page, pageUrl);
-  await writeStaticCopy(page, WWW, folder, STATIC_NAME, written);
-  const t = await sideBySide(ROUNDS, () => timePage(page, pageUrl), () => timeStatic(page, `${appUrl}${folder}/${STATIC_NAME}`));
+  const t = await againstStaticCopy(page, { base: appUrl, www: WWW, folder, file: `${TIMETABLE_ROW}.html`, copy: STATIC_NAME }, ROUNDS, written);
   const bundle = (await stat(join(WWW, folder, "horario.js"))).size;
   return `${ms(t.page)} | ${ms(t.static)} | ${t.ratio.toFixed(2)}x | ${(bundle / 1024).toFixed(1)} KiB`;
 }
@@ -96,14 +93,12 @@ async function main(): Promise<void> {
     const cdp = await slow.context().newCDPSession(slow);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     for (const n of [1, 2, 3, 4]) {
-      const pageUrl = `${servers.appUrl}Principal/Quran${n}/ler.html?livro=${SURA}`;
-      await timePage(page, pageUrl);
-      await writeStaticCopy(page, WWW, `Principal/Quran${n}`, STATIC_NAME, written);
-      const staticUrl = `${servers.appUrl}Principal/Quran${n}/${STATIC_NAME}`;
+      const at = { base: servers.appUrl, www: WWW, folder: `Principal/Quran${n}`, file: `ler.html?livro=${SURA}`, copy: STATIC_NAME };
+      const t = await againstStaticCopy(page, at, ROUNDS, written);
+      const { pageUrl, copyUrl: staticUrl } = t;
       const shifts: number[] = [];
       const slowPage: PaintFigures[] = [];
       const slowStatic: PaintFigures[] = [];
-      const t = await sideBySide(ROUNDS, () => timePage(page, pageUrl), () => timeStatic(page, staticUrl));
       for (let r = 0; r < SLOW_ROUNDS; r++) {
         shifts.push((await paintFigures(page, pageUrl, false)).shift);
         slowPage.push(await paintFigures(slow, pageUrl, false));

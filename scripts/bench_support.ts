@@ -90,7 +90,7 @@ export interface SideBySide {
 }
 
 /** Medians of `rounds` alternating timings of the page and its static copy. */
-export async function sideBySide(rounds: number, timePage: () => Promise<number>, timeCopy: () => Promise<number>): Promise<SideBySide> {
+async function sideBySide(rounds: number, timePage: () => Promise<number>, timeCopy: () => Promise<number>): Promise<SideBySide> {
   const dyn: number[] = [];
   const sta: number[] = [];
   for (let r = 0; r < rounds; r++) {
@@ -98,6 +98,36 @@ export async function sideBySide(rounds: number, timePage: () => Promise<number>
     sta.push(await timeCopy());
   }
   return { page: median(dyn), static: median(sta), ratio: median(dyn) / median(sta) };
+}
+
+/** A page to time against its own final markup, and where the two lie. */
+export interface PageAndCopy {
+  /** The address `www` is served under: the app server's, or `www` as a file:// address. */
+  base: string;
+  /** The asset folder that is served. */
+  www: string;
+  /** The page's folder under `www`; the copy is written there too. */
+  folder: string;
+  /** The page's file after its folder, with its query: "ler.html?livro=2". */
+  file: string;
+  /** The copy's file name. */
+  copy: string;
+  /** How one load of the page is timed (the copy's by `timeStatic`); by its content-complete mark unless given. */
+  time?: (page: Page, url: string) => Promise<number>;
+}
+
+/**
+ * Loads the page once, writes the markup it then shows as its static copy (listed in `written`,
+ * so the run removes it), and times the two in `rounds` alternating rounds.
+ */
+export async function againstStaticCopy(page: Page, at: PageAndCopy, rounds: number, written: string[]): Promise<SideBySide & { pageUrl: string; copyUrl: string }> {
+  const time = at.time ?? timePage;
+  const pageUrl = `${at.base}${at.folder}/${at.file}`;
+  const copyUrl = `${at.base}${at.folder}/${at.copy}`;
+  await time(page, pageUrl);
+  await writeStaticCopy(page, at.www, at.folder, at.copy, written);
+  const t = await sideBySide(rounds, () => time(page, pageUrl), () => timeStatic(page, copyUrl));
+  return { ...t, pageUrl, copyUrl };
 }
 
 export const ms = (t: number): string => `${t.toFixed(1)} ms`;
