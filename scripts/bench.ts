@@ -10,7 +10,7 @@ import { benchVideo } from "./bench_video.ts";
 import { benchFonts } from "./bench_fonts.ts";
 import { benchHome } from "./bench_home.ts";
 import { benchReaderInput } from "./bench_reader_input.ts";
-import { benchRounds, buildForContentPort, median, ms, sideBySide, timePage, timeStatic, withBench, writeStaticCopy, WWW } from "./bench_support.ts";
+import { againstStaticCopy, benchRounds, buildForContentPort, median, ms, timePage, timeStatic, watchPaints, withBench, WWW, type PaintWatch } from "./bench_support.ts";
 
 const ROUNDS = benchRounds(12);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
@@ -18,6 +18,8 @@ const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 7);
 const SHIFT_GOAL = 0.05;
 const SURA = 2;
 const STATIC_NAME = "bench-estatico.html";
+/** The first verse line, whose paint is timed. */
+const FIRST_VERSE = "versiculo_texto_0";
 
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -26,33 +28,6 @@ async function heapBytes(page: Page): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   await cdp.detach();
   return metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
-}
-
-/**
- * Watches the page from its first byte: sums its layout shifts (Layout Instability API) and
- * times the paint of the first verse line (Element Timing: the line is tagged the moment it
- * enters the document, before it can be painted). Added to every page the context opens.
- */
-function watchPaints(): void {
-  const w = window as unknown as { __shift: number; __firstVerse: number | null };
-  w.__shift = 0;
-  w.__firstVerse = null;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-      if (!e.hadRecentInput) w.__shift += e.value;
-    }
-  }).observe({ type: "layout-shift", buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number; loadTime: number })[]) {
-      if (w.__firstVerse === null) w.__firstVerse = e.renderTime || e.loadTime;
-    }
-  }).observe({ type: "element", buffered: true });
-  new MutationObserver((_m, obs) => {
-    const line = document.getElementById("versiculo_texto_0");
-    if (!line) return;
-    for (const el of [line, ...line.querySelectorAll("*")]) el.setAttribute("elementtiming", "first-verse");
-    obs.disconnect();
-  }).observe(document, { childList: true, subtree: true });
 }
 
 interface PaintFigures {
@@ -70,8 +45,8 @@ async function paintFigures(page: Page, url: string, isStatic: boolean): Promise
   return page.evaluate(async (done) => {
     await document.fonts.ready;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    const w = window as unknown as { __shift: number; __firstVerse: number | null };
-    return { firstVerse: w.__firstVerse ?? NaN, complete: done, shift: w.__shift };
+    const w = window as unknown as PaintWatch;
+    return { firstVerse: w.__first ?? NaN, complete: done, shift: w.__shift };
   }, complete);
 }
 
@@ -93,10 +68,7 @@ const TIMETABLE_ROW = 194;
 /** A timetable page against its own final markup, as for the reading page. */
 async function benchTimetable(page: Page, appUrl: string, written: string[]): Promise<string> {
   const folder = "Principal/hora_da_oracao";
-  const pageUrl = `${appUrl}${folder}/${TIMETABLE_ROW}.html`;
-  await timePage(page, pageUrl);
-  await writeStaticCopy(page, WWW, folder, STATIC_NAME, written);
-  const t = await sideBySide(ROUNDS, () => timePage(page, pageUrl), () => timeStatic(page, `${appUrl}${folder}/${STATIC_NAME}`));
+  const t = await againstStaticCopy(page, { base: appUrl, www: WWW, folder, file: `${TIMETABLE_ROW}.html`, copy: STATIC_NAME }, ROUNDS, written);
   const bundle = (await stat(join(WWW, folder, "horario.js"))).size;
   return `${ms(t.page)} | ${ms(t.static)} | ${t.ratio.toFixed(2)}x | ${(bundle / 1024).toFixed(1)} KiB`;
 }
@@ -116,19 +88,17 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 760 } });
     // A second page whose CPU runs four times slower, as a modest phone's does.
     const slow = await browser.newPage({ viewport: { width: 390, height: 760 } });
-    await slow.addInitScript(watchPaints);
-    await page.addInitScript(watchPaints);
+    await slow.addInitScript(watchPaints, FIRST_VERSE);
+    await page.addInitScript(watchPaints, FIRST_VERSE);
     const cdp = await slow.context().newCDPSession(slow);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     for (const n of [1, 2, 3, 4]) {
-      const pageUrl = `${servers.appUrl}Principal/Quran${n}/ler.html?livro=${SURA}`;
-      await timePage(page, pageUrl);
-      await writeStaticCopy(page, WWW, `Principal/Quran${n}`, STATIC_NAME, written);
-      const staticUrl = `${servers.appUrl}Principal/Quran${n}/${STATIC_NAME}`;
+      const at = { base: servers.appUrl, www: WWW, folder: `Principal/Quran${n}`, file: `ler.html?livro=${SURA}`, copy: STATIC_NAME };
+      const t = await againstStaticCopy(page, at, ROUNDS, written);
+      const { pageUrl, copyUrl: staticUrl } = t;
       const shifts: number[] = [];
       const slowPage: PaintFigures[] = [];
       const slowStatic: PaintFigures[] = [];
-      const t = await sideBySide(ROUNDS, () => timePage(page, pageUrl), () => timeStatic(page, staticUrl));
       for (let r = 0; r < SLOW_ROUNDS; r++) {
         shifts.push((await paintFigures(page, pageUrl, false)).shift);
         slowPage.push(await paintFigures(slow, pageUrl, false));

@@ -9,7 +9,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
-import { benchRounds, median, ms, runAlone, sideBySide, timeStatic, WWW, writeStaticCopy } from "./bench_support.ts";
+import { againstStaticCopy, benchRounds, median, ms, runAlone, WWW } from "./bench_support.ts";
 
 const STATIC_NAME = "bench-versiculos.html";
 /** A long comment's round takes seconds: fewer of them. */
@@ -31,7 +31,8 @@ const WATCH = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-async function timePage(page: Page, url: string): Promise<number> {
+/** ms from navigation start until the list area holds all its cells. */
+async function timeLastCell(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => typeof (window as { __lastCell?: number }).__lastCell === "number", null, { polling: 50, timeout: 120_000 });
   return page.evaluate(() => (window as unknown as { __lastCell: number }).__lastCell);
@@ -90,9 +91,7 @@ export async function benchCommentedVerses(browser: Browser, www: string, rounds
     // Stored once, before any timed navigation: file:// pages share one store.
     await page.goto(pageUrl, { waitUntil: "commit" });
     await page.evaluate((c) => { localStorage.clear(); for (const [k, v] of Object.entries(c)) localStorage.setItem(k, v); }, benchComments());
-    await timePage(page, pageUrl);
-    await writeStaticCopy(page, www, folder, STATIC_NAME, written);
-    const t = await sideBySide(rounds, () => timePage(page, pageUrl), () => timeStatic(page, `${base}${folder}/${STATIC_NAME}`));
+    const t = await againstStaticCopy(page, { base, www, folder, file: "versiculos_editados.html", copy: STATIC_NAME, time: timeLastCell }, rounds, written);
     rows.push(`edition ${n} | ${ms(t.page)} | ${ms(t.static)} | ${t.ratio.toFixed(2)}x`);
     await context.close();
   }

@@ -7,7 +7,7 @@ import type { Browser, Page } from "@playwright/test";
 import { commentKey } from "../src/platform/keys.ts";
 import type { ContentRule } from "./emulator/content-state.ts";
 import type { RunningServers } from "./emulator/serve.ts";
-import { benchRounds, median, runAlone } from "./bench_support.ts";
+import { benchRounds, median, runAlone, watchPaints, type PaintWatch } from "./bench_support.ts";
 
 const SHEET = "/fonts/arabic.css";
 const FACE_FILES = "/fonts/files/*";
@@ -33,23 +33,6 @@ const PAGES = [
 /** Ten comments of sura 2, for the commented-verses pages. */
 const COMMENTS = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [commentKey(2, i + 1), `bench comment ${i + 1}`]));
 
-/**
- * Added to every page: sums its layout shifts and times the paint of the element whose id the
- * address's fragment names (`#first=<id>`; Element Timing: it is tagged the moment it enters the document).
- */
-const WATCH = `(() => {
-  window.__shift = 0; window.__first = null;
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) window.__shift += e.value; }).observe({ type: "layout-shift", buffered: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (window.__first === null) window.__first = e.renderTime || e.loadTime; }).observe({ type: "element", buffered: true });
-  const id = new URLSearchParams(location.hash.slice(1)).get("first");
-  new MutationObserver((_m, obs) => {
-    const el = id && document.getElementById(id);
-    if (!el) return;
-    for (const x of [el, ...el.querySelectorAll("*")]) x.setAttribute("elementtiming", "first");
-    obs.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-})();`;
-
 interface Load {
   /** ms from navigation start to the first verse's paint, or null when it did not paint in time. */
   first: number | null;
@@ -57,18 +40,18 @@ interface Load {
 }
 
 async function measure(page: Page, url: string): Promise<Load> {
-  // Through a blank page: the same address again would only move to its fragment.
+  // Through a blank page, so the page before is unloaded before this one's time starts.
   await page.goto("about:blank");
   await page.goto(url, { waitUntil: "commit" });
   try {
-    await page.waitForFunction(() => (window as unknown as { __first: number | null }).__first !== null, null, { timeout: GIVE_UP_MS, polling: 50 });
+    await page.waitForFunction(() => (window as unknown as PaintWatch).__first !== null, null, { timeout: GIVE_UP_MS, polling: 50 });
     await page.locator('html[data-estado="carregada"]').waitFor({ state: "attached", timeout: GIVE_UP_MS });
   } catch {
     return { first: null, shift: 0 };
   }
   return page.evaluate(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    const w = window as unknown as { __first: number; __shift: number };
+    const w = window as unknown as PaintWatch;
     return { first: w.__first, shift: w.__shift };
   });
 }
@@ -84,13 +67,17 @@ function ratio(t: number | null, base: number | null): string {
 /** The figures of every page, as report lines. */
 export async function benchFonts(browser: Browser, servers: RunningServers, rounds: number): Promise<string[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 760 } });
-  await context.addInitScript({ content: WATCH });
-  const page = await context.newPage();
   const lines: string[] = [];
   try {
-    await page.goto(`${servers.appUrl}${PAGES[2].path}`, { waitUntil: "commit" });
-    await page.evaluate((c) => Object.entries(c).forEach(([k, v]) => localStorage.setItem(k, v)), COMMENTS);
+    const seed = await context.newPage();
+    await seed.goto(`${servers.appUrl}${PAGES[2].path}`, { waitUntil: "commit" });
+    await seed.evaluate((c) => Object.entries(c).forEach(([k, v]) => localStorage.setItem(k, v)), COMMENTS);
+    await seed.close();
     for (const p of PAGES) {
+      // A tab of its own for each page, watching the page's own first element; the store and the
+      // cache stay the context's.
+      const page = await context.newPage();
+      await page.addInitScript(watchPaints, p.first);
       const loads: Load[][] = CASES.map(() => []);
       let faceFiles = 0;
       for (let r = 0; r < rounds; r++) {
@@ -98,7 +85,7 @@ export async function benchFonts(browser: Browser, servers: RunningServers, roun
           servers.content.clearRules();
           servers.content.clearLog();
           for (const rule of c.rules) servers.content.addRule(rule);
-          loads[k].push(await measure(page, `${servers.appUrl}${p.path}#first=${p.first}`));
+          loads[k].push(await measure(page, `${servers.appUrl}${p.path}`));
           faceFiles += servers.content.entries().filter((e) => e.path.startsWith(FACE_FILES.slice(0, -1))).length;
         }
       }
@@ -115,6 +102,7 @@ export async function benchFonts(browser: Browser, servers: RunningServers, roun
           `face files fetched ${faceFiles}`,
         ].join(" | "),
       );
+      await page.close();
     }
   } finally {
     servers.content.clearRules();

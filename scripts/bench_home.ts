@@ -10,6 +10,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
+import { KEYS } from "../src/platform/keys.ts";
 import { benchRounds, median, ms, runAlone, WWW, writeStaticCopy } from "./bench_support.ts";
 import { settledHome, WATCH_HOME, type HomeWatch } from "../tests/e2e/support/home.ts";
 
@@ -104,11 +105,11 @@ export async function benchHome(browser: Browser, www: string, rounds: number, w
       const page = await context.newPage();
       // Stored once, before any timed navigation: file:// pages share one store.
       await page.goto(home, { waitUntil: "commit" });
-      await page.evaluate(([e, n]) => {
+      await page.evaluate(([e, n, keys]) => {
         localStorage.clear();
-        localStorage.setItem("selectedLanguage", `idioma${e}`);
-        localStorage.setItem("modoNoturno", String(n));
-      }, [edition, night] as const);
+        localStorage.setItem(keys.edition, `idioma${e}`);
+        localStorage.setItem(keys.night, String(n));
+      }, [edition, night, { edition: KEYS.selectedLanguage.key, night: KEYS.nightMode.key }] as const);
       const picture = await firstFrame(context, page, home);
       await writeStaticCopy(page, www, "", STATIC_NAME, written);
       const staticCopy = pathToFileURL(resolve(www, STATIC_NAME)).href;

@@ -3,7 +3,7 @@
 // slow-down; and a short sura (112) against its own final markup served static.
 // Run alone (on a built www): `npx tsx scripts/bench_reader_input.ts`.
 import type { Browser, Page } from "@playwright/test";
-import { benchRounds, median, ms, runAlone, sideBySide, timeStatic, timePage, WWW, writeStaticCopy } from "./bench_support.ts";
+import { againstStaticCopy, benchRounds, median, ms, runAlone, WWW } from "./bench_support.ts";
 
 const GOALS = { task: 50, delay: { 1: 100, 4: 200 } } as const;
 const RATES = [1, 4] as const;
@@ -158,11 +158,7 @@ async function shortSura(browser: Browser, appUrl: string, www: string, rounds: 
   const page = await browser.newPage({ viewport: VIEWPORT });
   const rows: string[] = [];
   for (const n of [1, 3]) {
-    const folder = `Principal/Quran${n}`;
-    const url = `${appUrl}${folder}/ler.html?livro=${SHORT_SURA}`;
-    await timePage(page, url);
-    await writeStaticCopy(page, www, folder, STATIC_NAME, written);
-    const t = await sideBySide(rounds, () => timePage(page, url), () => timeStatic(page, `${appUrl}${folder}/${STATIC_NAME}`));
+    const t = await againstStaticCopy(page, { base: appUrl, www, folder: `Principal/Quran${n}`, file: `ler.html?livro=${SHORT_SURA}`, copy: STATIC_NAME }, rounds, written);
     rows.push(`edition ${n} | ${ms(t.page)} | ${ms(t.static)} | ${t.ratio.toFixed(2)}x (goal ≤ 1.5x: ${t.ratio <= 1.5 ? "met" : "NOT met"})`);
   }
   await page.close();

@@ -47,6 +47,42 @@ export async function writeStaticCopy(page: Page, www: string, folder: string, n
   written.push(file);
 }
 
+/** What `watchPaints` keeps on the window. */
+export interface PaintWatch {
+  /** Layout shift summed so far, shifts right after input left out. */
+  __shift: number;
+  /** ms from navigation start to the watched element's paint, null until it has painted. */
+  __first: number | null;
+}
+
+/**
+ * Watches a page from its first byte: sums its layout shifts (Layout Instability API) and times
+ * the paint of the element `id` (Element Timing: the element is tagged the moment it enters the
+ * document, before it can be painted). Given to `addInitScript` with the id, so it runs in the page.
+ */
+export function watchPaints(id: string): void {
+  // No named inner functions: the runner's compiler would wrap them in a helper the page lacks.
+  const w = window as unknown as PaintWatch;
+  w.__shift = 0;
+  w.__first = null;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!e.hadRecentInput) w.__shift += e.value;
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number; loadTime: number })[]) {
+      if (w.__first === null) w.__first = e.renderTime || e.loadTime;
+    }
+  }).observe({ type: "element", buffered: true });
+  new MutationObserver((_m, obs) => {
+    const el = document.getElementById(id);
+    if (!el) return;
+    for (const x of [el, ...el.querySelectorAll("*")]) x.setAttribute("elementtiming", "first");
+    obs.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 export interface SideBySide {
   page: number;
   static: number;
@@ -54,7 +90,7 @@ export interface SideBySide {
 }
 
 /** Medians of `rounds` alternating timings of the page and its static copy. */
-export async function sideBySide(rounds: number, timePage: () => Promise<number>, timeCopy: () => Promise<number>): Promise<SideBySide> {
+async function sideBySide(rounds: number, timePage: () => Promise<number>, timeCopy: () => Promise<number>): Promise<SideBySide> {
   const dyn: number[] = [];
   const sta: number[] = [];
   for (let r = 0; r < rounds; r++) {
@@ -62,6 +98,36 @@ export async function sideBySide(rounds: number, timePage: () => Promise<number>
     sta.push(await timeCopy());
   }
   return { page: median(dyn), static: median(sta), ratio: median(dyn) / median(sta) };
+}
+
+/** A page to time against its own final markup, and where the two lie. */
+export interface PageAndCopy {
+  /** The address `www` is served under: the app server's, or `www` as a file:// address. */
+  base: string;
+  /** The asset folder that is served. */
+  www: string;
+  /** The page's folder under `www`; the copy is written there too. */
+  folder: string;
+  /** The page's file after its folder, with its query: "ler.html?livro=2". */
+  file: string;
+  /** The copy's file name. */
+  copy: string;
+  /** How one load of the page is timed (the copy's by `timeStatic`); by its content-complete mark unless given. */
+  time?: (page: Page, url: string) => Promise<number>;
+}
+
+/**
+ * Loads the page once, writes the markup it then shows as its static copy (listed in `written`,
+ * so the run removes it), and times the two in `rounds` alternating rounds.
+ */
+export async function againstStaticCopy(page: Page, at: PageAndCopy, rounds: number, written: string[]): Promise<SideBySide & { pageUrl: string; copyUrl: string }> {
+  const time = at.time ?? timePage;
+  const pageUrl = `${at.base}${at.folder}/${at.file}`;
+  const copyUrl = `${at.base}${at.folder}/${at.copy}`;
+  await time(page, pageUrl);
+  await writeStaticCopy(page, at.www, at.folder, at.copy, written);
+  const t = await sideBySide(rounds, () => time(page, pageUrl), () => timeStatic(page, copyUrl));
+  return { ...t, pageUrl, copyUrl };
 }
 
 export const ms = (t: number): string => `${t.toFixed(1)} ms`;

@@ -5,7 +5,7 @@
 // mode; with a file small enough to keep (0.85 MiB) and one that is not (2.4 MiB).
 // Run alone (on a built www): `npx tsx scripts/bench_video.ts`.
 import type { Browser, Page } from "@playwright/test";
-import { KEYS } from "../src/platform/keys.ts";
+import { dailyVideoKey, KEYS } from "../src/platform/keys.ts";
 import type { RunningServers } from "./emulator/serve.ts";
 import { WWW_FILE_URL } from "../tests/e2e/support/pages.ts";
 import { runAlone } from "./bench_support.ts";
@@ -14,8 +14,9 @@ const MIB = 1024 * 1024;
 const FILES = [0.85, 2.4].map((mib) => Math.round(mib * MIB));
 /** About 34 Mbit/s: a good phone network. */
 const BYTES_PER_SECOND = 4 * MIB;
-/** 14 February: the day's file is 045.webm. */
+/** 14 February, day 45 of the year: the day's file is 045.webm. */
 const DAY = new Date(2026, 1, 14, 10);
+const DAY_OF_YEAR = 45;
 /** A visit is over once the source has sent nothing for this long. */
 const QUIET_MS = 800;
 const VISIT_LIMIT_MS = 20_000;
@@ -62,7 +63,7 @@ export async function benchVideo(browser: Browser, servers: RunningServers): Pro
       if (night) await page.addInitScript((key) => localStorage.setItem(key, "true"), KEYS.nightMode.key);
       const first = await visit(page, servers);
       const second = await visit(page, servers);
-      const kept = await page.evaluate(() => localStorage.getItem("videoDiario_045") !== null);
+      const kept = await page.evaluate((key) => localStorage.getItem(key) !== null, dailyVideoKey(DAY_OF_YEAR));
       await context.close();
       const keepable = size <= MIB;
       // Goals: the file once at most on the first visit; nothing on the second once a copy is kept;

@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { clearContentLog, contentLog, expect, setContentRule, test } from "./support/host.ts";
 import { consoleLines, failReads, openPage, readDirect, seedStore, storeValue, WWW_FILE_URL } from "./support/pages.ts";
-import { HOME } from "./support/home.ts";
+import { HOME, recordWrites, removals, writes } from "./support/home.ts";
 import { LOCAL_CONTENT_BASE } from "../../scripts/settings.ts";
 
 const SAMPLE = `data:video/webm;base64,${readFileSync("tests/e2e/fixtures/content/videos/sample.webm").toString("base64")}`;
@@ -250,21 +250,12 @@ test("a store whose video keys cannot be read keeps today's copy: nothing remove
   await page.clock.setFixedTime(new Date(2026, 1, 14, 10));
   await seedStore(page, { ...DEFAULTS, videoDiario_045: SAMPLE, videoDiario_045_dia: "2026-02-14" });
   await failReads(page, "^videoDiario_");
-  await page.addInitScript(() => {
-    const touched: string[] = [];
-    (window as unknown as { __touched: string[] }).__touched = touched;
-    for (const op of ["setItem", "removeItem"] as const) {
-      const real = Storage.prototype[op] as (this: Storage, ...a: string[]) => void;
-      Storage.prototype[op] = function (this: Storage, ...a: string[]) {
-        if (a[0]!.startsWith("videoDiario_")) touched.push(`${op} ${a[0]}`);
-        return real.apply(this, a);
-      };
-    }
-  });
+  await recordWrites(page, { removals: true });
   await openPage(page, HOME);
   await expectPlaying(page);
   expect(await src(page)).toBe(`${LOCAL_CONTENT_BASE}videos/045.webm`);
-  expect(await page.evaluate(() => (window as unknown as { __touched: string[] }).__touched)).toEqual([]);
+  const isVideoKey = (k: string) => k.startsWith("videoDiario_");
+  expect({ written: (await writes(page)).filter(isVideoKey), removed: (await removals(page)).filter(isVideoKey) }).toEqual({ written: [], removed: [] });
   expect([await readDirect(page, "videoDiario_045"), await readDirect(page, "videoDiario_045_dia")]).toEqual([SAMPLE, "2026-02-14"]);
   // No copy was asked for: only the element's own request.
   expect((await videoLog(contentScope)).map((e) => e.method)).toEqual(["GET"]);

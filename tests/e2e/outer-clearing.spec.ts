@@ -5,7 +5,7 @@ import { CLEARING_TEXTS } from "../../src/home/politica/texts.ts";
 import { HOST_SCREENS } from "../../src/platform/host.ts";
 import { SHIELD_CLASS } from "../../src/platform/dialog.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
-import { openPage, pageLoaded, seedStore, WWW_FILE_URL } from "./support/pages.ts";
+import { allEntries, openPage, pageLoaded, refuseStore, seedStore, WWW_FILE_URL } from "./support/pages.ts";
 import { back, backWithinPage, countBackEvents } from "./support/box.ts";
 
 const MENU = "Politica/Politica.html";
@@ -13,8 +13,6 @@ const STORED = { corVersiculos: "#EEA4A4", selectedLanguage: "idioma3", idioma02
 
 test.use({ hasTouch: true });
 
-const allEntries = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).map((k) => [k, localStorage.getItem(k)])));
 const tile = (page: Page, menu: string) => page.locator(`.cartao:has([data-menu="${menu}"])`);
 const box = (page: Page) => page.locator("#confirmacaoLimpeza");
 /** Resolves once a tap that opened or closed the box no longer holds the screen. */
@@ -139,13 +137,7 @@ test("Escape closes the box wherever the focus is, and nothing is cleared", asyn
 
 test("a store that refuses one removal loses every other entry, and the box says, aloud and in focus, that clearing failed", async ({ page }) => {
   const refused = "idioma02__marcado_2_0";
-  await page.addInitScript((key) => {
-    const real = Storage.prototype.removeItem;
-    Storage.prototype.removeItem = function (k: string) {
-      if (k === key) throw new DOMException("refused", "SecurityError");
-      return real.call(this, k);
-    };
-  }, refused);
+  await refuseStore(page, "removeItem", `^${refused}$`);
   await openMenu(page);
   await openBox(page);
   await page.locator("#confirmarBtn").tap();

@@ -6,7 +6,7 @@ import { DEFAULT_CONTACT_EMAIL } from "../../scripts/settings.ts";
 import { CLEARING_TEXTS } from "../../src/home/politica/texts.ts";
 import { CONTACT_TEXTS } from "../../src/home/politica/contact_texts.ts";
 import { expect, hostRequests, installHostCatcher, test } from "./support/host.ts";
-import { openPage, seedStore } from "./support/pages.ts";
+import { allEntries, failListing, openPage, refuseStore, seedStore } from "./support/pages.ts";
 import { DAY_MENU, menuLook } from "./support/menus.ts";
 import { HOME, shownTiles } from "./support/home.ts";
 import { tabTo } from "./support/keyboard.ts";
@@ -22,8 +22,6 @@ const STORED = {
   explicacao_2_255: "<p>fixture</p>",
 };
 
-const allEntries = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).map((k) => [k, localStorage.getItem(k)])));
 const tile = (page: Page, menu: string) => page.locator(`.cartao:has([data-menu="${menu}"])`);
 
 for (const file of [false, true]) {
@@ -154,25 +152,15 @@ test("after a clearing, the next home-page load writes the first-start defaults 
   expect((await shownTiles(page)).map(([id]) => id)).toEqual(Array(7).fill("idioma4"));
 });
 
-const REFUSALS = {
-  "refuses every removal": () => {
-    Storage.prototype.removeItem = () => {
-      throw new DOMException("refused", "SecurityError");
-    };
-  },
-  "cannot be opened at all": () => {
-    Object.defineProperty(window, "localStorage", {
-      get: () => {
-        throw new DOMException("refused", "SecurityError");
-      },
-    });
-  },
+const REFUSALS: Record<string, (page: Page) => Promise<void>> = {
+  "refuses every removal": (page) => refuseStore(page, "removeItem"),
+  "cannot be opened at all": (page) => failListing(page, { whole: true }),
 };
 
 for (const [what, refuse] of Object.entries(REFUSALS)) {
   test(`a store that ${what} shows no success and says clearing failed`, async ({ page }) => {
     await seedStore(page, STORED);
-    await page.addInitScript(refuse);
+    await refuse(page);
     await openPage(page, MENU);
     await tile(page, "limpar").click();
     await page.click("#confirmarBtn");

@@ -38,55 +38,48 @@ async function fontsUsed(page: Page, selector: string, chars = ARABIC, fontFamil
   return out;
 }
 
+/**
+ * Some font drew the Arabic of every element matching `selector` (see `fontsUsed` for `chars` and
+ * `fontFamily`), and each one was a face the page ships.
+ */
+async function expectShippedFaces(page: Page, selector: string, chars = ARABIC, fontFamily = ""): Promise<void> {
+  const used = await fontsUsed(page, selector, chars, fontFamily);
+  expect(used.length, selector).toBeGreaterThan(0);
+  // A machine font here is where a device without Arabic faces shows empty boxes.
+  expect(used.filter((u) => !u.custom), selector).toEqual([]);
+}
+
 /** Opens every verse row, so its Arabic block is laid out and drawn. */
 const openRows = (page: Page) => page.evaluate(() => document.querySelectorAll("details.versiculo").forEach((d) => ((d as HTMLDetailsElement).open = true)));
 
-const CASES = [
-  { edition: 1, sura: 2, selectors: ["#topo > .titulo:first-child", "#arabe_versiculo"] },
-  { edition: 3, sura: 2, selectors: ["#topo > .titulo", "summary", "#arabe_versiculo"] },
-  { edition: 3, sura: 114, selectors: ["#topo > .titulo", "summary", "#arabe_versiculo"] },
-  { edition: 4, sura: 55, selectors: ["#arabe_versiculo"] },
-] as const;
+const COMMENTS = { comentario_personalizado_2_3: "fixture comment", comentario_personalizado_114_1: "fixture comment" };
+
+/** Each page with Arabic text, what it is opened with, and the elements whose Arabic is checked. */
+const CASES: { name: string; path: string; rows?: boolean; stored?: Record<string, string>; selectors: string[] }[] = [
+  { name: "edition 1, sura 2", path: readingPath(1, 2), rows: true, selectors: ["#topo > .titulo:first-child", "#arabe_versiculo"] },
+  { name: "edition 3, sura 2", path: readingPath(3, 2), rows: true, selectors: ["#topo > .titulo", "summary", "#arabe_versiculo"] },
+  { name: "edition 3, sura 114", path: readingPath(3, 114), rows: true, selectors: ["#topo > .titulo", "summary", "#arabe_versiculo"] },
+  { name: "edition 4, sura 55", path: readingPath(4, 55), rows: true, selectors: ["#arabe_versiculo"] },
+  { name: "edition 3's sura index names", path: "Principal/Quran3/indice.html", selectors: [".linha_titulo:first-child"] },
+  { name: "edition 3's commented-verses page: sura names and verses", path: commentedVersesPath(3), stored: COMMENTS, selectors: [".titulo", ".texto_arabe"] },
+];
 
 test.describe("Arabic text is drawn by the shipped faces", () => {
   for (const c of CASES) {
-    test(`edition ${c.edition}, sura ${c.sura}`, async ({ page }) => {
-      await openPage(page, readingPath(c.edition, c.sura));
-      await openRows(page);
-      for (const selector of c.selectors) {
-        const used = await fontsUsed(page, selector);
-        expect(used.length, selector).toBeGreaterThan(0);
-        // A machine font here is where a device without Arabic faces shows empty boxes.
-        expect(used.filter((u) => !u.custom), selector).toEqual([]);
-      }
+    test(c.name, async ({ page }) => {
+      if (c.stored) await seedStore(page, c.stored);
+      await openPage(page, c.path);
+      if (c.rows) await openRows(page);
+      for (const selector of c.selectors) await expectShippedFaces(page, selector);
     });
   }
-
-  test("edition 3's sura index names", async ({ page }) => {
-    await openPage(page, "Principal/Quran3/indice.html");
-    const used = await fontsUsed(page, ".linha_titulo:first-child");
-    expect(used.length).toBeGreaterThan(0);
-    expect(used.filter((u) => !u.custom)).toEqual([]);
-  });
-
-  test("edition 3's commented-verses page: sura names and verses", async ({ page }) => {
-    await seedStore(page, { comentario_personalizado_2_3: "fixture comment", comentario_personalizado_114_1: "fixture comment" });
-    await openPage(page, "Principal/Quran3/versiculos_editados.html");
-    for (const selector of [".titulo", ".texto_arabe"]) {
-      const used = await fontsUsed(page, selector);
-      expect(used.length, selector).toBeGreaterThan(0);
-      expect(used.filter((u) => !u.custom), selector).toEqual([]);
-    }
-  });
 });
 
 test("edition 3 on a device with no face of its own: the stored face draws every character of a verse, the thin space included", async ({ page }) => {
   await openPage(page, readingPath(3, 2));
   // Verse 72 of sura 2 holds the text's one thin space. Here the machine's Arial comes first in
   // the list, so the probe keeps only the stored face and the generic family a bare device has.
-  const used = await fontsUsed(page, "#versiculo_texto_71 > span", /./u, `"Amiri Local", sans-serif`);
-  expect(used.length).toBeGreaterThan(0);
-  expect(used.filter((u) => !u.custom)).toEqual([]);
+  await expectShippedFaces(page, "#versiculo_texto_71 > span", /./u, `"Amiri Local", sans-serif`);
 });
 
 const SHEET_PATH = "/fonts/arabic.css";
@@ -98,8 +91,6 @@ const SHEET_PAGES = [
   { name: "edition 3's commented-verses page", path: commentedVersesPath(3), first: "[id=celula_texto]" },
   { name: "edition 1's commented-verses page", path: commentedVersesPath(1), first: "[id=celula_texto]" },
 ] as const;
-const COMMENTS = { comentario_personalizado_2_3: "fixture comment", comentario_personalizado_114_1: "fixture comment" };
-
 /** The faces of the document that `before` (an earlier load's list) does not hold, once there are `count` of them. */
 async function facesAdded(page: Page, before: string[], count: number): Promise<string[]> {
   const added = async () => (await faceList(page)).filter((f) => !before.includes(f));
@@ -119,7 +110,7 @@ test.describe("a web-face sheet that never answers", () => {
           await page.locator("#versiculo_texto_1").click();
           await expect(page.locator("#detalhes_versiculo_1 .plyr__control").first()).toBeVisible();
           await openRows(page);
-          expect((await fontsUsed(page, "#arabe_versiculo")).filter((u) => !u.custom)).toEqual([]);
+          await expectShippedFaces(page, "#arabe_versiculo");
         } else {
           await expect(page.locator("[id=celula_versiculo]")).toHaveCount(2);
         }
@@ -197,7 +188,7 @@ test.describe("web faces that come slowly", () => {
       await expect.poll(() => faceList(page)).toContain("Amiri | swap | U+400-4FF");
       await expect(page.locator("#versiculo_texto_0")).toBeVisible();
       await openRows(page);
-      expect((await fontsUsed(page, "#arabe_versiculo")).filter((u) => !u.custom)).toEqual([]);
+      await expectShippedFaces(page, "#arabe_versiculo");
       expect(await page.evaluate(() => [...document.fonts].filter((f) => f.unicodeRange === "U+400-4FF").map((f) => f.status))).toEqual(["unloaded"]);
       expect((await contentLog(contentScope)).map((e) => e.path)).toEqual([SHEET_PATH]);
     });

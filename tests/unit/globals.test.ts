@@ -4,7 +4,7 @@
 // imports and passed functions. The declarations are read from the syntax tree, so every member
 // counts whatever the layout of the code that sets it.
 import { describe, expect, it } from "vitest";
-import { isNode, name, parseFile, parsedSources, walk, type Node, type ParsedFile } from "./support/ast.ts";
+import { isNode, isWindow, keyName, parseFile, parsedSources, walk, windowBindings, windowUse, type Node, type ParsedFile } from "./support/ast.ts";
 import { sourceFiles, type SourceFile } from "./support/sources.ts";
 
 /** A window as page code holds one: the global, or one handed on under a window's usual names. */
@@ -15,99 +15,6 @@ const BY_COMPUTED_NAME = new RegExp(String.raw`${WIN}\??\.?\[`);
 const isGlobals = (path: string) => path.endsWith("/globals.ts");
 const offending = (files: SourceFile[], pattern: RegExp) =>
   files.flatMap((f) => f.code.filter((line) => pattern.test(line)).map((line) => `${f.path}: ${line.trim()}`));
-
-const strip = (n: Node): Node => (/^(TSAsExpression|TSSatisfiesExpression|TSNonNullExpression|ParenthesizedExpression)$/.test(n.type) ? strip(n.expression as Node) : n);
-
-/** Does a type annotation name `Window` (`Window`, `Pick<Window, …>`, `Window | null`)? */
-function namesWindow(annotation: unknown): boolean {
-  let found = false;
-  walk(annotation, (n) => {
-    if (n.type === "TSTypeReference" && name(n.typeName) === "Window") found = true;
-  });
-  return found;
-}
-
-/** The bindings of a file that are typed as a window: `win: Window`, `w: Pick<Window, "history">`. */
-function windowBindings(f: ParsedFile): Set<string> {
-  const out = new Set<string>();
-  walk(f.program, (n) => {
-    if (n.type === "Identifier" && isNode(n.typeAnnotation) && namesWindow(n.typeAnnotation)) out.add(n.name as string);
-    if ((n.type === "TSPropertySignature" || n.type === "PropertyDefinition") && name(n.key) && namesWindow(n.typeAnnotation)) out.add(name(n.key)!);
-  });
-  return out;
-}
-
-/** Is `n` a window: the global, a binding typed as one, or a member under a window's usual names (`ctx.win`, `doc.defaultView`)? */
-function isWindow(n: unknown, typed: Set<string>): boolean {
-  if (!isNode(n)) return false;
-  const m = strip(n);
-  const id = name(m) ?? (m.type === "MemberExpression" && !m.computed ? name(m.property) : null);
-  return id !== null && (typed.has(id) || /^(window|win|w|globalThis|self|defaultView)$|Window$/.test(id));
-}
-
-/** A member's name: `x` of `o.x`, `o["x"]` and `{ x: … }`; null when it is computed. */
-function keyName(n: Node): string | null {
-  const key = (n.type === "MemberExpression" ? n.property : n.key) as Node;
-  if (!n.computed) return name(key);
-  return key.type === "Literal" && typeof key.value === "string" ? key.value : null;
-}
-
-interface WindowUse {
-  /** The members of the file's `declare global { interface Window }`, in order. */
-  declared: string[];
-  /** What the file sets on a window: assignments, Object.assign, Object.defineProperty/ies. */
-  assigned: string[];
-  /** Faults of form: a second declaration, a member with no note, a name that cannot be read. */
-  faults: string[];
-}
-
-function windowUse(f: ParsedFile): WindowUse {
-  const use: WindowUse = { declared: [], assigned: [], faults: [] };
-  const typed = windowBindings(f);
-  const at = (n: Node) => `${f.path}:${f.text.slice(0, n.start).split("\n").length}`;
-  let interfaces = 0;
-  walk(f.program, (n, parent) => {
-    if (n.type === "TSInterfaceDeclaration" && name(n.id) === "Window") {
-      interfaces++;
-      const inGlobal = parent?.type === "TSModuleBlock";
-      if (!inGlobal) use.faults.push(`${at(n)}: interface Window outside declare global`);
-      let from = (n.body as Node).start;
-      for (const m of (n.body as { body: Node[] }).body) {
-        const key = keyName(m);
-        if (key === null) use.faults.push(`${at(m)}: a Window member whose name cannot be read`);
-        else use.declared.push(key);
-        if (!f.comments.some((c) => c.start >= from && c.end <= m.start)) use.faults.push(`${at(m)}: ${key} has no note on who calls it`);
-        from = m.end;
-      }
-    }
-    if (n.type === "AssignmentExpression" && isNode(n.left) && n.left.type === "MemberExpression" && isWindow(n.left.object, typed)) {
-      const key = keyName(n.left);
-      if (key === null) use.faults.push(`${at(n)}: set on the window under a computed name`);
-      else use.assigned.push(key);
-    }
-    if (n.type === "CallExpression" && isNode(n.callee) && n.callee.type === "MemberExpression" && name(n.callee.object) === "Object") {
-      const [target, ...rest] = n.arguments as Node[];
-      if (!isWindow(target, typed)) return;
-      const how = name(n.callee.property);
-      const objects = how === "assign" ? rest : how === "defineProperties" ? rest.slice(0, 1) : [];
-      for (const o of objects) {
-        if (o.type !== "ObjectExpression") use.faults.push(`${at(n)}: Object.${how} from something other than an object literal`);
-        else for (const p of o.properties as Node[]) {
-          const key = p.type === "Property" ? keyName(p) : null;
-          if (key === null) use.faults.push(`${at(p)}: Object.${how} with a member whose name cannot be read`);
-          else use.assigned.push(key);
-        }
-      }
-      if (how === "defineProperty") {
-        const key = rest[0]?.type === "Literal" && typeof rest[0].value === "string" ? rest[0].value : null;
-        if (key === null) use.faults.push(`${at(n)}: Object.defineProperty under a computed name`);
-        else use.assigned.push(key);
-      }
-    }
-  });
-  if (interfaces !== 1) use.faults.push(`${f.path}: ${interfaces} interface Window declarations, not one`);
-  return use;
-}
 
 /** Where code reads one of `names` back from a window: `win.x`, `win["x"]`, `const { x } = win`, `"x" in win`. */
 function readBacks(f: ParsedFile, names: Set<string>): string[] {

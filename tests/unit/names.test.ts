@@ -6,7 +6,8 @@
 // English, or the name of the page or address it builds.
 import english from "an-array-of-english-words";
 import { describe, expect, it } from "vitest";
-import { isNode, name, parsedSources, srcFiles, walk, type Node } from "./support/ast.ts";
+import { isNode, name, parsedSources, walk, windowUse, type Node } from "./support/ast.ts";
+import { srcFiles } from "./support/sources.ts";
 
 /** Words of names that no dictionary vouches for, and why each is here. */
 const TECHNICAL = [
@@ -75,27 +76,13 @@ const foreignWords = (name: string): string[] => wordsOf(name).filter((w) => w.l
 
 const code = parsedSources();
 
-const strip = (n: Node): Node => (n.type === "TSAsExpression" || n.type === "TSSatisfiesExpression" || n.type === "ParenthesizedExpression" ? strip(n.expression as Node) : n);
-const isWindow = (n: unknown): boolean => isNode(n) && /^(win|window)$/.test(name(strip(n)) ?? "");
-
 /** What the pages put on their windows: `interface Window` members, and what each globals.ts assigns or defines there. */
 function windowNames(): Set<string> {
   const names = new Set<string>();
-  for (const { path, program } of code) {
-    walk(program, (n) => {
-      if (n.type === "TSInterfaceDeclaration" && name(n.id) === "Window") {
-        for (const m of (n.body as { body: Node[] }).body) if (name(m.key)) names.add(name(m.key)!);
-      }
-      if (!path.endsWith("/globals.ts")) return;
-      if (n.type === "CallExpression" && isNode(n.callee) && n.callee.type === "MemberExpression" && name(n.callee.object) === "Object") {
-        const [target, ...rest] = n.arguments as Node[];
-        if (!isWindow(target)) return;
-        if (name(n.callee.property) === "assign")
-          for (const o of rest) if (o.type === "ObjectExpression") for (const p of o.properties as Node[]) if (name(p.key)) names.add(name(p.key)!);
-        if (name(n.callee.property) === "defineProperty" && rest[0]?.type === "Literal") names.add(rest[0].value as string);
-      }
-      if (n.type === "AssignmentExpression" && isNode(n.left) && n.left.type === "MemberExpression" && isWindow(n.left.object) && name(n.left.property)) names.add(name(n.left.property)!);
-    });
+  for (const f of code) {
+    const { declared, assigned } = windowUse(f);
+    for (const d of declared) names.add(d);
+    if (f.path.endsWith("/globals.ts")) for (const a of assigned) names.add(a);
   }
   return names;
 }

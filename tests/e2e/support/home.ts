@@ -4,20 +4,38 @@ import type { Page } from "@playwright/test";
 
 export const HOME = "index.html";
 
-/** Records every key the page writes, in `window.__writes`, from the first script on. */
-export async function recordWrites(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const writes: string[] = [];
-    (window as unknown as { __writes: string[] }).__writes = writes;
-    const set = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-      if (this === window.localStorage) writes.push(k);
-      return set.call(this, k, v);
-    };
-  });
+interface Recorded {
+  __writes: string[];
+  __removals: string[];
 }
 
-export const writes = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes);
+/**
+ * Records every key the page writes, in `window.__writes`, from the first script on; with
+ * `removals`, every key it removes too, in `window.__removals`.
+ */
+export async function recordWrites(page: Page, opts: { removals?: boolean } = {}): Promise<void> {
+  await page.addInitScript((removals) => {
+    const w = window as unknown as Recorded;
+    w.__writes = [];
+    w.__removals = [];
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+      if (this === window.localStorage) w.__writes.push(k);
+      return set.call(this, k, v);
+    };
+    if (!removals) return;
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (this: Storage, k: string) {
+      if (this === window.localStorage) w.__removals.push(k);
+      return remove.call(this, k);
+    };
+  }, opts.removals === true);
+}
+
+export const writes = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as Recorded).__writes);
+
+/** The keys the page removed, under `recordWrites` with `removals`. */
+export const removals = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as Recorded).__removals);
 
 /** Labels of the tiles shown, in page order, with their edition. */
 export const shownTiles = (page: Page): Promise<[string, string][]> =>

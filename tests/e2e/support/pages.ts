@@ -53,13 +53,26 @@ export async function storeValue(page: Page, key: string): Promise<string | null
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** Makes the store refuse every write (as a full one does) or every removal, on each page the test opens. */
-export async function refuseStore(page: Page, operation: "setItem" | "removeItem"): Promise<void> {
-  await page.addInitScript((op) => {
-    Storage.prototype[op] = () => {
-      throw new DOMException("refused", op === "setItem" ? "QuotaExceededError" : "SecurityError");
-    };
-  }, operation);
+/** Every entry of the store as the open page sees it. */
+export const allEntries = (page: Page): Promise<Record<string, string | null>> =>
+  page.evaluate(() => Object.fromEntries(Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).map((k) => [k, localStorage.getItem(k)])));
+
+/**
+ * Makes the store refuse every write (as a full one does) or every removal, on each page the test
+ * opens; with `matches` (a regular expression's source), only those of a key it matches.
+ */
+export async function refuseStore(page: Page, operation: "setItem" | "removeItem", matches?: string): Promise<void> {
+  await page.addInitScript(
+    ([op, source]) => {
+      const real = Storage.prototype[op] as (this: Storage, ...args: string[]) => void;
+      const pattern = source === null ? null : new RegExp(source);
+      (Storage.prototype as unknown as Record<string, unknown>)[op] = function (this: Storage, ...args: string[]) {
+        if (pattern && !pattern.test(args[0])) return real.apply(this, args);
+        throw new DOMException("refused", op === "setItem" ? "QuotaExceededError" : "SecurityError");
+      };
+    },
+    [operation, matches ?? null] as const,
+  );
 }
 
 /**

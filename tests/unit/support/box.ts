@@ -6,6 +6,7 @@ import { memoryLog } from "../../../src/platform/log.ts";
 import { createStore, type memoryBacking } from "../../../src/platform/store.ts";
 import { readingPage } from "./context.ts";
 import { refusingBacking } from "./store.ts";
+import { manualTimers, type ManualTimers } from "./timers.ts";
 import { edition, type EditionNumber } from "../../../src/reader/editions.ts";
 import type { ExplanationBoxContext } from "../../../src/reader/ler/box/context.ts";
 import { createExplanationBox, type ExplanationBox } from "../../../src/reader/ler/box/box.ts";
@@ -33,8 +34,8 @@ export interface TestPage {
   backing: ReturnType<typeof memoryBacking>;
   requests: Pending[];
   alerts: string[];
-  /** Timers set and not cancelled. */
-  timers: { ms: number; run: () => void }[];
+  /** Timers set and not cancelled; running one by hand leaves it listed. */
+  timers: ManualTimers["pending"];
   online: { value: boolean };
   /** The history states the box pushed. */
   pushes: unknown[];
@@ -60,7 +61,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
   writeBox(document, document.getElementById("conteudo") as HTMLElement, CONTROL_NAMES[n]);
   const requests: Pending[] = [];
   const alerts: string[] = [];
-  const timers: { ms: number; run: () => void }[] = [];
+  const clock = manualTimers();
   const online = { value: true };
   const pushes: unknown[] = [];
   let setupFailure: string | null = null;
@@ -96,13 +97,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
         });
       });
     },
-    timers: {
-      after: (ms, run) => {
-        const timer = { ms, run };
-        timers.push(timer);
-        return () => void (timers.includes(timer) && timers.splice(timers.indexOf(timer), 1));
-      },
-    },
+    timers: clock,
     online: () => online.value,
     alert: (m) => void alerts.push(m),
     // The simulated DOM cannot run DOMPurify faithfully; the real configuration is checked in Chromium.
@@ -122,7 +117,7 @@ export function testPage(n: EditionNumber, initial: Record<string, string> = {})
     backing,
     requests,
     alerts,
-    timers,
+    timers: clock.pending,
     online,
     pushes,
     back: () => void win.dispatchEvent(new PopStateEvent("popstate", { state: null })),

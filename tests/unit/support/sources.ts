@@ -1,5 +1,5 @@
-// The page code of src/ as it runs: every .ts file compiled by esbuild, so comments and types
-// are gone and only code is left for the checks that read it.
+// The files of src/, and its page code as it runs: every .ts file compiled by esbuild, so
+// comments and types are gone and only code is left for the checks that read it.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { transformSync } from "esbuild";
@@ -11,13 +11,17 @@ export interface SourceFile {
   code: string[];
 }
 
+/** Every file under src/, sorted, with "/" separators. */
+export const srcFiles: string[] = readdirSync("src", { recursive: true, withFileTypes: true })
+  .filter((e) => e.isFile())
+  .map((e) => join(e.parentPath, e.name).split("\\").join("/"))
+  .sort();
+
 let cached: SourceFile[] | null = null;
 
 export function sourceFiles(): SourceFile[] {
-  cached ??= readdirSync("src", { recursive: true, encoding: "utf8" })
+  cached ??= srcFiles
     .filter((f) => f.endsWith(".ts"))
-    .map((f) => join("src", f).split("\\").join("/"))
-    .sort()
     .map((path) => ({ path, code: transformSync(readFileSync(path, "utf8"), { loader: "ts", target: "esnext" }).code.split("\n") }));
   return cached;
 }

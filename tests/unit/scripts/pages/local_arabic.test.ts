@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import * as fontkit from "fontkit";
 import { readVerseFile, SURA_COUNT, verseFilePath } from "../../../../src/livros/verse_file.ts";
 import { NAME_FILE_NUMBERS, nameFileName } from "../../../../src/livros/table_files.ts";
-import { parseUnicodeRange } from "../../../../src/platform/face_sheet.ts";
+import { parseUnicodeRange, readFaceRules } from "../../../../src/platform/face_sheet.ts";
 import { readSources } from "../../../../scripts/dataset/sources.ts";
 import { generateDataSet } from "../../../../scripts/dataset/generate.ts";
 import {
@@ -25,17 +25,22 @@ interface Face {
   font: { hasGlyphForCodePoint(c: number): boolean };
 }
 
+/**
+ * An address for the sheet, which the pages' reader of face sheets resolves the file addresses
+ * against (it keeps http and https sources only); nothing is fetched from it.
+ */
+const SHEET_URL = "http://127.0.0.1/fonts/arabe-local.css";
+const FILES_URL = new URL("files/", SHEET_URL).href;
+
 /** The sheet's regular faces: family, file, unicode ranges and the parsed font. */
 async function regularFaces(): Promise<Face[]> {
   const sheet = await localArabicSheet("files/");
   const faces: Face[] = [];
-  for (const rule of sheet.css.split("@font-face").slice(1)) {
-    const family = /font-family:\s*'([^']+)'/.exec(rule)?.[1] as string;
-    if (!/font-weight:\s*400/.test(rule) || !/font-style:\s*normal/.test(rule)) continue;
-    const file = /url\(files\/([^)]+)\)/.exec(rule)?.[1] as string;
-    const ranges = parseUnicodeRange(/unicode-range:\s*([^;]+);/.exec(rule)?.[1] ?? "") as Face["ranges"];
+  for (const rule of readFaceRules(sheet.css, SHEET_URL)) {
+    if (rule.weight !== "400" || rule.style !== "normal") continue;
+    const [file] = rule.sources.map((s) => s.url.slice(FILES_URL.length));
     const from = sheet.files.find((f) => f.name === file)?.from as string;
-    faces.push({ family, file, ranges, font: fontkit.create(await readFile(from)) as unknown as Face["font"] });
+    faces.push({ family: rule.family, file, ranges: rule.ranges, font: fontkit.create(await readFile(from)) as unknown as Face["font"] });
   }
   return faces;
 }
