@@ -98,7 +98,8 @@ test.describe("first-start defaults", () => {
     const log = consoleLines(page, "log");
     await page.reload();
     await pageLoaded(page);
-    expect(log.slice(0, 5)).toEqual([...DEFAULT_LINES, "#BFFFBF"]);
+    // The first load's video copy may be logged as stored at any moment, even after the reload began.
+    expect(log.filter((l) => !l.startsWith("Vídeo")).slice(0, 5)).toEqual([...DEFAULT_LINES, "#BFFFBF"]);
   });
 });
 
